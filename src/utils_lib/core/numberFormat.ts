@@ -60,7 +60,7 @@ export const NumberSeparatorCatalog = {
     return this.styles(locale).map((s) => s.key);
   },
 
-  labels(locale: AppLocale | null | undefined, systemLabel: string): string[] {
+  labels(_locale: AppLocale | null | undefined, systemLabel: string): string[] {
     return [
       systemLabel,
       ...FIXED_STYLES.map((s) => `1${s.groupingSeparator}234${s.groupingSeparator}567${s.decimalSeparator}89`),

@@ -1,0 +1,94 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeEach, describe, expect, it } from 'vitest';
+import en from '../../../lang/en.json';
+import { REPO_ROOT } from '../../platform/testing/repoAssets';
+import { MenuModel, PreferencesStore, ToolOrderStore } from '../../utils_lib/core';
+import { MemoryPreferencesBackend } from '../../utils_lib/core/preferences';
+import { buildMainMenu } from './mainMenu';
+
+async function freshStore(stored: Record<string, string[]> = {}) {
+  PreferencesStore.resetForTests();
+  await PreferencesStore.init(new MemoryPreferencesBackend(), () => {});
+  for (const [key, list] of Object.entries(stored)) void PreferencesStore.instance.setStringList(key, list);
+  MenuModel.install(buildMainMenu);
+}
+
+const keysOf = (tools: { key: string }[]) => tools.map((t) => t.key);
+
+describe('the main menu', () => {
+  beforeEach(() => freshStore());
+
+  it('holds 35 unique tools in four tabs, each with a title and an icon', () => {
+    const tabs = MenuModel.instance.tabs;
+    expect(tabs.map((t) => [t.key, t.titleKey, t.tools.length])).toEqual([
+      ['main', 'principale', 20],
+      ['risorse', 'risorse', 8],
+      ['stringhe', 'stringhe', 7],
+      ['preferiti', 'preferiti', 0],
+    ]);
+    const all = MenuModel.allTools;
+    expect(new Set(keysOf(all)).size).toBe(35);
+    for (const item of [...tabs, ...all]) {
+      expect(en, item.titleKey).toHaveProperty(item.titleKey);
+      expect(existsSync(join(REPO_ROOT, 'images', 'icons', item.iconFile)), item.iconFile).toBe(true);
+    }
+  });
+
+  it('finds a tool by its menu key, not by its title key', () => {
+    expect(MenuModel.findToolByKey('data_transfer')?.titleKey).toBe('data_transfer_time');
+    expect(MenuModel.findToolByKey('data_transfer_time')).toBeNull();
+    expect(MenuModel.instance).toBe(MenuModel.instance);
+  });
+});
+
+describe('ToolOrderStore', () => {
+  const main = () => MenuModel.instance.tabs[0];
+  const favourites = () => MenuModel.favouritesTab!;
+  const load = async (tab = main()) => keysOf((await new ToolOrderStore().load(tab, MenuModel.allTools)).tools);
+
+  it('lists menu order when nothing is stored, and no favourites', async () => {
+    expect(await load()).toEqual(keysOf(main().menuOrder));
+    expect(await load(favourites())).toEqual([]);
+  });
+
+  it.each([
+    [['conversione_base', 'byte_conversion'], ['conversione_base', 'byte_conversion']],
+    [['gone_tool', 'bit_shifts'], ['bit_shifts']],
+    [['bit_shifts', 'bit_shifts', 'wake_on_lan'], ['bit_shifts', 'wake_on_lan']],
+    [[], []],
+  ])('merges the stored order %j with the menu', async (stored, first) => {
+    await freshStore({ ordine_elementi_schede_main: stored });
+    const keys = await load();
+    expect(keys.slice(0, first.length)).toEqual(first);
+    expect(new Set(keys).size).toBe(20);
+    expect(keys.length).toBe(20);
+  });
+
+  it('takes exactly the stored favourites, from any tab', async () => {
+    await freshStore({ ordine_elementi_schede_preferiti: ['wake_on_lan', 'sostituzione', 'nope'] });
+    expect(await load(favourites())).toEqual(['wake_on_lan', 'sostituzione']);
+  });
+
+  it('keeps the model in step with storage once the stored favourites are gone', async () => {
+    const store = new ToolOrderStore();
+    const tab = await store.load(favourites(), MenuModel.allTools);
+    tab.add(MenuModel.findToolByKey('sostituzione')!);
+    await store.save('preferiti', tab.tools);
+    void PreferencesStore.instance.setBool('altro', true);
+    await store.reset();
+    expect(await load(favourites())).toEqual([]);
+    expect(favourites().tools).toEqual([]);
+    expect(PreferencesStore.instance.getBool('altro')).toBe(true);
+    expect([...PreferencesStore.instance.getKeys()]).toEqual(['altro']);
+  });
+
+  it('saves the keys in order and a later load sees them', async () => {
+    const store = new ToolOrderStore();
+    const tools = main().menuOrder;
+    await store.save('main', [tools[2], tools[0]]);
+    expect((await load()).slice(0, 3)).toEqual([tools[2].key, tools[0].key, tools[1].key]);
+    await store.save('main', null);
+    expect(PreferencesStore.instance.getStringList('ordine_elementi_schede_main')).toEqual([tools[2].key, tools[0].key]);
+  });
+});

@@ -1,0 +1,66 @@
+// The first page after each start: the cover picture, the maker line and the
+// app's name, for at least 800 ms; then the home page takes its place.
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { BuildSettings } from '../../config/buildSettings';
+import { platform } from '../../platform/services';
+import { Flavor, FlavorHolder } from '../../utils_lib/core/flavor';
+import { usePageBreadcrumb } from '../../utils_lib/ui/breadcrumb';
+import { useNavigator } from '../../utils_lib/ui/navigator';
+import { pageRoute } from '../../utils_lib/ui/routes';
+import { useScreenMetrics } from '../../utils_lib/ui/screenMetrics';
+import { useStrings } from '../../utils_lib/ui/strings';
+import { HomePage } from '../home/HomePage';
+import { SplashTimer } from './splashTimer';
+
+export const SPLASH_IMAGE = 'images/sfondo_splash.webp';
+
+export function SplashPage() {
+  const [timer] = useState(() => new SplashTimer());
+  usePageBreadcrumb('Splash');
+  const navigator = useNavigator();
+  const strings = useStrings();
+  const metrics = useScreenMetrics();
+
+  useEffect(() => {
+    platform().systemBars.setEnabledOverlays([]);
+    let goTimer: ReturnType<typeof setTimeout> | undefined;
+    const zero = setTimeout(() => {
+      if (FlavorHolder.flavor === Flavor.ANDROID_GOOGLE) void platform().playServices.checkAvailability(true);
+      // go: the home page replaces the splash, so Back from home leaves the app.
+      goTimer = setTimeout(() => void navigator.replace(pageRoute('home', () => <HomePage />)), timer.remainingMs);
+    }, 0);
+    return () => {
+      clearTimeout(zero);
+      clearTimeout(goTimer);
+    };
+  }, [navigator, timer]);
+
+  return (
+    <Box data-testid="splash" sx={{ position: 'fixed', inset: 0, bgcolor: 'background.default', overflow: 'hidden' }}>
+      <img
+        src={`${import.meta.env.BASE_URL}${SPLASH_IMAGE}`}
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 'calc(20px + env(safe-area-inset-left))',
+          right: 'calc(20px + env(safe-area-inset-right))',
+          bottom: `calc(${metrics.sizeClassGap}px + env(safe-area-inset-bottom))`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        <Typography variant="body1">{BuildSettings.makerLine}</Typography>
+        <Box sx={{ height: 12 }} />
+        <Box sx={{ height: '1px', width: '100%', bgcolor: '#ffffff' }} />
+        <Box sx={{ height: 16 }} />
+        <Typography sx={{ fontSize: 36, fontWeight: 700, lineHeight: 1.2 }}>{strings.get('app_name').toUpperCase()}</Typography>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+// The entry of the app: the build flavour first, then start-up.
+import '@fontsource/nunito/400.css';
+import '@fontsource/nunito/700.css';
+import { startUp } from './app/startUp';
+import { TEST_HOOKS_ON, testHooks } from './app/testHooks';
+import { installPlatform } from './platform/services';
+import { createWebPlatform } from './platform/web/webPlatform';
+import { Flavor, FlavorHolder, parseFlavor } from './utils_lib/core/flavor';
+
+function buildFlavor(): Flavor {
+  // Test builds may choose the flavour from the page address, so tests cover every branch.
+  const fromAddress = TEST_HOOKS_ON ? parseFlavor(new URLSearchParams(location.search).get('flavor')) : null;
+  return fromAddress ?? parseFlavor(import.meta.env.VITE_FLAVOR) ?? Flavor.ANDROID_HUAWEI;
+}
+
+FlavorHolder.flavor = buildFlavor();
+const services = createWebPlatform();
+installPlatform(services);
+testHooks.expose('platform', services);
+void startUp(document.getElementById('root') as HTMLElement);

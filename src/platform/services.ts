@@ -1,0 +1,65 @@
+// The platform services the app uses, behind one registry so that the app
+// runs on web implementations in the browser and on fakes in tests.
+import type { AssetTextLoader } from '../utils_lib/core/appStrings';
+import type { PreferencesBackend } from '../utils_lib/core/preferences';
+import type { MethodChannel } from './channel';
+import type { CrashReporter } from './crashReporter';
+
+export interface DeviceLocaleService {
+  /** The system locale as a text such as "de_DE", or null. */
+  localeText(): Promise<string | null>;
+}
+
+export interface DeviceInfoRecord {
+  /** Tells a physical device from an emulator; null when the record holds no value. */
+  readonly isPhysicalDevice: boolean | null;
+}
+
+export interface DeviceInfoService {
+  androidInfo(): Promise<DeviceInfoRecord>;
+  iosInfo(): Promise<DeviceInfoRecord>;
+}
+
+export interface AppPackageInfo {
+  readonly appName: string;
+  readonly packageName: string;
+  readonly version: string;
+  readonly buildNumber: string;
+}
+
+export type SystemOverlay = 'top' | 'bottom';
+
+/** The phone's status and navigation bars. */
+export interface SystemBars {
+  setEnabledOverlays(overlays: readonly SystemOverlay[]): void;
+  setNavigationBarColor(color: number): void;
+}
+
+/** Google's play services on the phone (the ANDROID_GOOGLE build checks them at start). */
+export interface PlayServices {
+  /** Starts the availability check; the platform may show its own dialog when they are missing. */
+  checkAvailability(showDialogIfNeeded: boolean): Promise<void>;
+}
+
+export interface PlatformServices {
+  readonly playServices: PlayServices;
+  readonly crashReporter: CrashReporter;
+  readonly deviceLocale: DeviceLocaleService;
+  readonly deviceInfo: DeviceInfoService;
+  readonly packageInfo: () => Promise<AppPackageInfo>;
+  readonly systemBars: SystemBars;
+  readonly preferencesBackend: PreferencesBackend;
+  readonly loadAsset: AssetTextLoader;
+  channel(name: string): MethodChannel;
+}
+
+let current: PlatformServices | null = null;
+
+export function installPlatform(services: PlatformServices): void {
+  current = services;
+}
+
+export function platform(): PlatformServices {
+  if (!current) throw new Error('No platform services installed');
+  return current;
+}

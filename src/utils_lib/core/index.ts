@@ -1,0 +1,2 @@
+export { MenuModel, MenuTab, ToolMenuEntry, ToolOrderStore } from './menu';
+export { PreferencesStore } from './preferences';

@@ -1,0 +1,158 @@
+// The home screen's four tabs and the 35 tools they hold, and the stored
+// order of each tab (favourites included).
+import type { StringKey } from './appStrings';
+import { PreferencesStore } from './preferences';
+
+/** A page module loaded on demand; its default export is the page view. */
+export interface PageModule {
+  readonly default: unknown;
+}
+
+export interface ToolDefinition {
+  readonly key: string;
+  readonly titleKey: StringKey;
+  /** File name under "images/icons/". */
+  readonly iconFile: string;
+  /** Loads the tool's page; the page is constructed with the tool's menu key. */
+  readonly loadPage: () => Promise<PageModule>;
+}
+
+/** One tool of the menu. Entries are created once; equal only when they are the same object. */
+export class ToolMenuEntry implements ToolDefinition {
+  readonly key: string;
+  readonly titleKey: StringKey;
+  readonly iconFile: string;
+  readonly loadPage: () => Promise<PageModule>;
+
+  constructor(definition: ToolDefinition) {
+    this.key = definition.key;
+    this.titleKey = definition.titleKey;
+    this.iconFile = definition.iconFile;
+    this.loadPage = definition.loadPage;
+  }
+}
+
+export class MenuTab {
+  private list: ToolMenuEntry[];
+  /** The tools as the menu was built, for a tab whose stored order is gone. */
+  readonly menuOrder: readonly ToolMenuEntry[];
+
+  constructor(
+    readonly key: string,
+    readonly titleKey: StringKey,
+    readonly iconFile: string,
+    tools: readonly ToolMenuEntry[] = [],
+  ) {
+    this.list = [...tools];
+    this.menuOrder = [...tools];
+  }
+
+  /** A new list of the tab's entries; changing it does not change the tab. */
+  get tools(): ToolMenuEntry[] {
+    return [...this.list];
+  }
+
+  /** The tab takes the given list as its own. */
+  set tools(tools: ToolMenuEntry[]) {
+    this.list = tools;
+  }
+
+  add(entry: ToolMenuEntry): void {
+    this.list.push(entry);
+  }
+
+  remove(entry: ToolMenuEntry): boolean {
+    const i = this.list.indexOf(entry);
+    if (i < 0) return false;
+    this.list.splice(i, 1);
+    return true;
+  }
+
+  contains(entry: ToolMenuEntry): boolean {
+    return this.list.includes(entry);
+  }
+}
+
+export const FAVOURITES_TAB_KEY = 'preferiti';
+export const TOOL_ORDER_PREFIX = 'ordine_elementi_schede_';
+
+export class MenuModel {
+  private static built: MenuModel | null = null;
+  private static builder: (() => MenuModel) | null = null;
+
+  constructor(readonly tabs: MenuTab[]) {}
+
+  /** Start-up tells the model how the main menu is built; it is built on first use. */
+  static install(buildMainMenu: () => MenuModel): void {
+    this.builder = buildMainMenu;
+    this.built = null;
+  }
+
+  static get instance(): MenuModel {
+    if (!this.built) {
+      if (!this.builder) throw new Error('The main menu has not been installed');
+      this.built = this.builder();
+    }
+    return this.built;
+  }
+
+  /** Every tool once: the three tool tabs in tab order (the favourites tab only repeats them). */
+  static get allTools(): ToolMenuEntry[] {
+    return this.instance.tabs.filter((t) => t.key !== FAVOURITES_TAB_KEY).flatMap((t) => t.tools);
+  }
+
+  static findToolByKey(key: string): ToolMenuEntry | null {
+    return this.allTools.find((t) => t.key === key) ?? null;
+  }
+
+  static get favouritesTab(): MenuTab | null {
+    return this.instance.tabs.find((t) => t.key === FAVOURITES_TAB_KEY) ?? null;
+  }
+}
+
+/** The stored order of the tools of each tab, and the favourites. */
+export class ToolOrderStore {
+  /**
+   * The tab with its tools in the stored order. With nothing stored the answer
+   * is the tab itself, its tools put back in menu order (no favourites), so
+   * what the tab holds in memory always follows storage.
+   */
+  async load(tab: MenuTab, allTools: readonly ToolMenuEntry[]): Promise<MenuTab> {
+    const prefs = await PreferencesStore.getInstance();
+    const stored = prefs.getStringList(TOOL_ORDER_PREFIX + tab.key);
+    const isFavourites = tab.key === FAVOURITES_TAB_KEY;
+    if (stored === null) {
+      tab.tools = isFavourites ? [] : [...tab.menuOrder];
+      return tab;
+    }
+    const byKey = new Map<string, ToolMenuEntry>();
+    // A key met again keeps its first place and takes the later entry.
+    for (const entry of isFavourites ? allTools : tab.menuOrder) byKey.set(entry.key, entry);
+    const ordered = new MenuTab(tab.key, tab.titleKey, tab.iconFile, tab.menuOrder);
+    const tools: ToolMenuEntry[] = [];
+    for (const key of stored) {
+      const entry = byKey.get(key);
+      if (entry) {
+        tools.push(entry);
+        byKey.delete(key);
+      }
+    }
+    if (!isFavourites) tools.push(...byKey.values());
+    ordered.tools = tools;
+    return ordered;
+  }
+
+  async save(tabKey: string, entries: readonly ToolMenuEntry[] | null | undefined): Promise<void> {
+    if (!entries) return;
+    const keys = entries.map((e) => e.key);
+    const prefs = await PreferencesStore.getInstance();
+    void prefs.setStringList(TOOL_ORDER_PREFIX + tabKey, keys);
+  }
+
+  async reset(): Promise<void> {
+    const prefs = await PreferencesStore.getInstance();
+    for (const key of [...prefs.getKeys()]) {
+      if (key.startsWith(TOOL_ORDER_PREFIX)) void prefs.remove(key);
+    }
+  }
+}

@@ -1,0 +1,86 @@
+// How a dialog route is drawn: the dialog grows and fades in linearly over
+// 200 ms above a barrier of black at 50 %, and shrinks and fades out when closed.
+import Dialog from '@mui/material/Dialog';
+import { cloneElement, forwardRef, useEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+
+export const DIALOG_TRANSITION_MS = 200;
+
+interface ScaleFadeProps {
+  in?: boolean;
+  children: ReactElement<{ style?: React.CSSProperties; ref?: Ref<unknown> }>;
+  onEnter?: (node: HTMLElement, isAppearing: boolean) => void;
+  onEntered?: (node: HTMLElement, isAppearing: boolean) => void;
+  onExit?: (node: HTMLElement) => void;
+  onExited?: (node: HTMLElement) => void;
+}
+
+const ScaleFade = forwardRef<HTMLElement, ScaleFadeProps>(function ScaleFade(props, ref) {
+  const { in: inProp = false, children, onEnter, onEntered, onExit, onExited } = props;
+  const node = useRef<HTMLElement | null>(null);
+  const [shown, setShown] = useState(false);
+  const callbacks = useRef({ onEnter, onEntered, onExit, onExited });
+  callbacks.current = { onEnter, onEntered, onExit, onExited };
+
+  useEffect(() => {
+    const el = node.current as HTMLElement;
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout>;
+    if (inProp) {
+      callbacks.current.onEnter?.(el, true);
+      // One frame at scale 0 first, so the browser animates from it.
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => setShown(true));
+      });
+      timer = setTimeout(() => callbacks.current.onEntered?.(el, true), DIALOG_TRANSITION_MS);
+    } else {
+      callbacks.current.onExit?.(el);
+      setShown(false);
+      timer = setTimeout(() => callbacks.current.onExited?.(el), DIALOG_TRANSITION_MS);
+    }
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [inProp]);
+
+  const setRef = (el: HTMLElement | null) => {
+    node.current = el;
+    if (typeof ref === 'function') ref(el);
+    else if (ref) ref.current = el;
+  };
+
+  return cloneElement(children, {
+    ref: setRef,
+    style: {
+      ...children.props.style,
+      transform: `scale(${shown ? 1 : 0})`,
+      opacity: shown ? 1 : 0,
+      transition: `transform ${DIALOG_TRANSITION_MS}ms linear, opacity ${DIALOG_TRANSITION_MS}ms linear`,
+    },
+  });
+});
+
+export function DialogRoute(props: {
+  open: boolean;
+  barrierDismissible: boolean;
+  onDismiss: () => void;
+  onExited: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Dialog
+      open={props.open}
+      onClose={() => {
+        if (props.barrierDismissible) props.onDismiss();
+      }}
+      slots={{ transition: ScaleFade }}
+      slotProps={{
+        transition: { onExited: props.onExited } as never,
+        backdrop: { style: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } },
+      }}
+      transitionDuration={DIALOG_TRANSITION_MS}
+    >
+      {props.children}
+    </Dialog>
+  );
+}

@@ -1,0 +1,188 @@
+// The route stack behind the app's navigator, apart from React so that it
+// can be driven and tested on its own.
+import type { ReactNode } from 'react';
+
+export type RouteKind = 'page' | 'dialog';
+
+export interface RouteSpec<T> {
+  readonly kind?: RouteKind;
+  /** A name for diagnostics and tests. */
+  readonly name?: string;
+  readonly render: (handle: RouteHandle<T>) => ReactNode;
+  /** Dialogs only: whether a tap on the barrier (or Back) closes the dialog. */
+  readonly barrierDismissible?: boolean;
+}
+
+export type LeaveGuard = () => Promise<boolean> | boolean;
+
+export interface RouteHandle<T = unknown> {
+  readonly id: number;
+  readonly kind: RouteKind;
+  readonly name: string;
+  /** Ends with the value the route was closed with (undefined without one). */
+  readonly result: Promise<T | undefined>;
+  readonly isOpen: boolean;
+  /** Closes this route, and only this one, wherever it stands in the stack. */
+  close(result?: T): void;
+  /** A guard asked before Back leaves this route; null removes it. */
+  setLeaveGuard(guard: LeaveGuard | null): void;
+}
+
+export interface RouteRecord {
+  readonly handle: RouteHandle<unknown>;
+  readonly spec: RouteSpec<unknown>;
+  /** Closed, but still drawn until its closing transition has ended. */
+  readonly closing: boolean;
+}
+
+export interface Navigator {
+  open<T>(spec: RouteSpec<T>): RouteHandle<T>;
+  push<T>(spec: RouteSpec<T>): Promise<T | undefined>;
+  /** Puts a route in the place of the top route, which ends without a result. */
+  replace<T>(spec: RouteSpec<T>): Promise<T | undefined>;
+  /** Closes the top route without asking its guard. */
+  pop(result?: unknown): void;
+  /** Back: asks the top route's guard, then closes it. False when nothing was closed. */
+  maybePop(): Promise<boolean>;
+  /** Closes every route above the first. */
+  popToFirst(): void;
+  /** Ends every route and opens the given one alone. */
+  removeAllAndPush<T>(spec: RouteSpec<T>): Promise<T | undefined>;
+  readonly depth: number;
+}
+
+class Handle<T> implements RouteHandle<T> {
+  isOpen = true;
+  guard: LeaveGuard | null = null;
+  readonly result: Promise<T | undefined>;
+  settle!: (value: T | undefined) => void;
+
+  constructor(
+    readonly id: number,
+    readonly kind: RouteKind,
+    readonly name: string,
+    private readonly store: NavigatorStore,
+  ) {
+    this.result = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  close(result?: T): void {
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    this.store.closed(this as Handle<unknown>);
+    this.settle(result);
+  }
+
+  /** Ends the route without a result and without a closing transition. */
+  drop(): void {
+    if (!this.isOpen) return;
+    this.isOpen = false;
+    this.settle(undefined);
+  }
+
+  setLeaveGuard(guard: LeaveGuard | null): void {
+    this.guard = guard;
+  }
+}
+
+let nextId = 1;
+
+export class NavigatorStore implements Navigator {
+  private records: readonly RouteRecord[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(initial: RouteSpec<unknown>) {
+    this.records = [this.create(initial)];
+  }
+
+  /** The records drawn now, closing dialogs included, bottom first. */
+  get snapshot(): readonly RouteRecord[] {
+    return this.records;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private set(records: readonly RouteRecord[]) {
+    this.records = records;
+    for (const l of this.listeners) l();
+  }
+
+  private create<T>(spec: RouteSpec<T>): RouteRecord {
+    const handle = new Handle<T>(nextId++, spec.kind ?? 'page', spec.name ?? '', this);
+    return { handle: handle as RouteHandle<unknown>, spec: spec as RouteSpec<unknown>, closing: false };
+  }
+
+  private get openRecords(): RouteRecord[] {
+    return this.records.filter((r) => !r.closing);
+  }
+
+  /** Called by a handle that was closed. */
+  closed(handle: Handle<unknown>): void {
+    const record = this.records.find((r) => r.handle === handle);
+    if (!record) return;
+    if (record.spec.kind === 'dialog') {
+      this.set(this.records.map((r) => (r === record ? { ...r, closing: true } : r)));
+    } else {
+      this.remove(handle);
+    }
+  }
+
+  /** Removes a route for good (a dialog once its closing transition has ended). */
+  remove(handle: RouteHandle<unknown>): void {
+    if (this.records.some((r) => r.handle === handle)) this.set(this.records.filter((r) => r.handle !== handle));
+  }
+
+  open<T>(spec: RouteSpec<T>): RouteHandle<T> {
+    const record = this.create(spec);
+    this.set([...this.records, record]);
+    return record.handle as RouteHandle<T>;
+  }
+
+  push<T>(spec: RouteSpec<T>): Promise<T | undefined> {
+    return this.open(spec).result;
+  }
+
+  replace<T>(spec: RouteSpec<T>): Promise<T | undefined> {
+    const top = this.openRecords.at(-1);
+    const record = this.create(spec);
+    this.set([...this.records.filter((r) => r !== top), record]);
+    (top?.handle as Handle<unknown> | undefined)?.drop();
+    return record.handle.result as Promise<T | undefined>;
+  }
+
+  pop(result?: unknown): void {
+    this.openRecords.at(-1)?.handle.close(result);
+  }
+
+  async maybePop(): Promise<boolean> {
+    const open = this.openRecords;
+    const top = open.at(-1);
+    if (!top || open.length === 1) return false;
+    if (top.spec.kind === 'dialog' && top.spec.barrierDismissible === false) return false;
+    const guard = (top.handle as Handle<unknown>).guard;
+    if (guard && !(await guard())) return false;
+    top.handle.close();
+    return true;
+  }
+
+  popToFirst(): void {
+    for (const r of this.openRecords.slice(1).reverse()) r.handle.close();
+  }
+
+  removeAllAndPush<T>(spec: RouteSpec<T>): Promise<T | undefined> {
+    const old = this.records;
+    const record = this.create(spec);
+    this.set([record]);
+    for (const r of old) (r.handle as Handle<unknown>).drop();
+    return record.handle.result as Promise<T | undefined>;
+  }
+
+  get depth(): number {
+    return this.openRecords.length;
+  }
+}
