@@ -47,6 +47,8 @@ describe('NumberFormatter.formatDecimalValue', () => {
     const tebibyteInTerabytes = new Fraction(1099511627776n, 1000000000000n);
     expect(NumberFormatter.formatDecimalValue(tebibyteInTerabytes, new NumberSeparators('.', ','))).toBe('1.099511627776');
     const third = new Fraction(10n ** 30n, 3n);
+    const huge = new Fraction(10n ** 400n, 1n);
+    expect(NumberFormatter.formatDecimalValue(huge, new NumberSeparators('.', ''))).toBe(`1${'0'.repeat(400)}`);
     expect(NumberFormatter.formatDecimalValue(third, new NumberSeparators('.', ''))).toBe(
       '333333333333333333333333333333.3333333333333333333333333',
     );
@@ -54,7 +56,7 @@ describe('NumberFormatter.formatDecimalValue', () => {
 });
 
 describe('NumberString', () => {
-  it.each(['', ' ', '0x1f', 'Infinity', 'NaN', '12abc', '1e999'])('refuses %j', (text) => {
+  it.each(['', ' ', '0x1f', 'Infinity', 'NaN', '12abc', '1e', '.'])('refuses %j', (text) => {
     expect(NumberString.tryParse(text)).toBeNull();
   });
 

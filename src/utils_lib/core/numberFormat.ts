@@ -3,7 +3,7 @@
 // big integers and exact decimals keep every digit up to the fraction limit.
 import type Fraction from 'fraction.js';
 import { localeToTag, type AppLocale } from './languageCatalog';
-import { isRealText } from './numberGrammar';
+import { isRealGrammar } from './numberGrammar';
 import { trimWhiteSpace } from './whitespace';
 
 export class NumberSeparators {
@@ -83,7 +83,8 @@ export class NumberString {
   /** Reads "1,5", "1 234.5" or "1_000"; a text that is no real number is a FormatError. */
   static parse(text: string): NumberString {
     const cleaned = trimWhiteSpace(text).replaceAll(',', '.').replaceAll(' ', '').replaceAll('_', '');
-    if (!isRealText(cleaned)) throw new NumberFormatError(text);
+    // Written as a real number; its size does not matter, since only its digits are used.
+    if (!isRealGrammar(cleaned)) throw new NumberFormatError(text);
     const point = cleaned.indexOf('.');
     return point < 0
       ? new NumberString(cleaned, '')

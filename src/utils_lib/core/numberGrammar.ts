@@ -45,6 +45,11 @@ export function isRealText(text: string): boolean {
   return parseRealText(text) !== null;
 }
 
+/** True when the text is written as a real number, however large its value. */
+export function isRealGrammar(text: string): boolean {
+  return REAL_TEXT.test(trimWhiteSpace(text));
+}
+
 /**
  * The exact value of a real-number text as a rational over BigInt, or null.
  * Exponents beyond MAX_DECIMAL_EXPONENT are refused.

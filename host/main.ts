@@ -1,0 +1,29 @@
+// Command line of the Node host: `tsx host/main.ts [--root <folder>]`, port
+// from PORT. Prints the app's address once listening and nothing else.
+import { hostChannels } from './channels';
+import { readCommandLine } from './commandLine';
+import { createHostServer } from './server';
+
+async function main(): Promise<void> {
+  const { root, port } = readCommandLine(process.argv.slice(2), process.env);
+  const host = await createHostServer({ root, port, channels: hostChannels });
+  console.log(`Zentrop is served at ${host.url}`);
+
+  let stopping = false;
+  const stop = (): void => {
+    // A second signal while closing means the user wants out now.
+    if (stopping) process.exit(1);
+    stopping = true;
+    host.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`The host could not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});
