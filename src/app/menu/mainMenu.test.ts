@@ -14,7 +14,7 @@ async function freshStore(stored: Record<string, string[]> = {}) {
   MenuModel.install(buildMainMenu);
 }
 
-const keysOf = (tools: { key: string }[]) => tools.map((t) => t.key);
+const keysOf = (tools: readonly { key: string }[]) => tools.map((t) => t.key);
 
 describe('the main menu', () => {
   beforeEach(() => freshStore());

@@ -1,0 +1,134 @@
+// The app's modal dialogs. Every dialog is a route with a handle, and the
+// code that opened it closes it by that handle, never by popping whatever
+// happens to be on top: start-up tasks can put a dialog over any page.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { AppLocale } from '../core/languageCatalog';
+import { useAppLocale } from './appLocale';
+import { MaterialLabels } from './materialLabels';
+import { useNavigator, type Navigator, type RouteHandle } from './navigator';
+import { platform } from '../../platform/services';
+
+/** What a page hands the dialog functions: its navigator and the app's locale. */
+export interface DialogContext {
+  readonly navigator: Navigator;
+  readonly locale: AppLocale;
+}
+
+export function useDialogContext(): DialogContext {
+  return { navigator: useNavigator(), locale: useAppLocale() };
+}
+
+/** A flat button with its label upper-cased and bold, in the accent colour. */
+export function DialogButton(props: { label?: string | null; onPressed: () => void }) {
+  return (
+    <Button variant="text" color="secondary" onClick={props.onPressed} sx={{ fontWeight: 700 }}>
+      {(props.label ?? '').toUpperCase()}
+    </Button>
+  );
+}
+
+/** The alert layout: an optional title, the content, the buttons in a row. */
+export function AlertLayout(props: { title?: string | null; children: ReactNode; actions: ReactNode }) {
+  return (
+    <>
+      {props.title != null && <DialogTitle>{props.title}</DialogTitle>}
+      <DialogContent sx={props.title == null ? { pt: 3 } : undefined}>{props.children}</DialogContent>
+      <DialogActions>{props.actions}</DialogActions>
+    </>
+  );
+}
+
+function MessageText(props: { text: string }) {
+  return (
+    <Typography component="div" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      {props.text}
+    </Typography>
+  );
+}
+
+export const DialogHelpers = {
+  /** Opens a dialog route and answers its handle; the dialog's result ends `handle.result`. */
+  openAppDialog<T>(ctx: DialogContext, render: (handle: RouteHandle<T>) => ReactNode, barrierDismissible = true): RouteHandle<T> {
+    return ctx.navigator.open<T>({ kind: 'dialog', name: 'dialog', barrierDismissible, render });
+  },
+
+  showAppDialog<T>(ctx: DialogContext, render: (handle: RouteHandle<T>) => ReactNode, barrierDismissible = true): Promise<T | undefined> {
+    return DialogHelpers.openAppDialog(ctx, render, barrierDismissible).result;
+  },
+
+  /** An alert with one OK button; ends when the dialog closes. */
+  async showAlert(ctx: DialogContext, title: string | null | undefined, message: string): Promise<void> {
+    await DialogHelpers.showAppDialog<void>(ctx, (handle) => (
+      <AlertLayout title={title} actions={<DialogButton label={MaterialLabels.ok(ctx.locale)} onPressed={() => handle.close()} />}>
+        <MessageText text={message} />
+      </AlertLayout>
+    ));
+  },
+
+  /** Cancel and OK; only a button closes it. */
+  async showConfirm(ctx: DialogContext, title: string | null | undefined, message: string): Promise<boolean> {
+    const answer = await DialogHelpers.showAppDialog<boolean>(
+      ctx,
+      (handle) => (
+        <AlertLayout
+          title={title}
+          actions={
+            <>
+              <DialogButton label={MaterialLabels.cancel(ctx.locale)} onPressed={() => handle.close(false)} />
+              <DialogButton label={MaterialLabels.ok(ctx.locale)} onPressed={() => handle.close(true)} />
+            </>
+          }
+        >
+          <MessageText text={message} />
+        </AlertLayout>
+      ),
+      false,
+    );
+    return answer === true;
+  },
+
+  /** A text asset of the app in a scrolling alert; a text that cannot be read shows no dialog. */
+  async showTextAssetDialog(ctx: DialogContext, assetPath: string): Promise<void> {
+    const text = await platform().loadAsset(assetPath);
+    await DialogHelpers.showAppDialog<void>(ctx, (handle) => (
+      <AlertLayout actions={<DialogButton label={MaterialLabels.ok(ctx.locale)} onPressed={() => handle.close()} />}>
+        <Box sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
+          <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>{text}</Typography>
+        </Box>
+      </AlertLayout>
+    ));
+  },
+
+  /** A spinner with a text that the barrier cannot close; the caller closes it by its handle. */
+  showProgressDialog(ctx: DialogContext, text: string): RouteHandle<void> {
+    return DialogHelpers.openAppDialog<void>(
+      ctx,
+      () => (
+        <DialogContent>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 1 }}>
+            <CircularProgress color="secondary" thickness={4} />
+            <Typography>{text}</Typography>
+          </Box>
+        </DialogContent>
+      ),
+      false,
+    );
+  },
+
+  /** Runs work under a progress dialog, which closes however the work ends. */
+  async withProgressDialog<T>(ctx: DialogContext, text: string, work: () => Promise<T>): Promise<T> {
+    const handle = DialogHelpers.showProgressDialog(ctx, text);
+    try {
+      return await work();
+    } finally {
+      handle.close();
+    }
+  },
+};
