@@ -2,7 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 // The end-to-end tests run the test build (dist-test) through the Node host
 // in Debian's Chromium, found by the test command (CHROMIUM_PATH).
+// E2E_PORT and E2E_ROOT let several test runs share one machine.
 const port = Number(process.env.E2E_PORT ?? 5199);
+const buildFolder = process.env.E2E_ROOT ?? 'dist-test';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,7 +33,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: 'npx tsx host/main.ts --root dist-test',
+    command: `npx tsx host/main.ts --root ${buildFolder}`,
     url: `http://127.0.0.1:${port}/`,
     env: { PORT: String(port) },
     reuseExistingServer: false,
