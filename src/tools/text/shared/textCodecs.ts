@@ -1,0 +1,282 @@
+// The conversions behind the encoder and digest pages: Base64, URL
+// percent-encoding, the MD5 and SHA digests and CRC-32 of a text. Every
+// function takes the text exactly as typed (leading and trailing white space
+// is data) and works on its UTF-8 bytes. A blank text fails with
+// MissingInputError before anything else; any failure of the conversion
+// itself becomes a StringProcessingException, whose cause is dropped on
+// purpose: the page only tells the user the text cannot be processed.
+import { md5 as md5Hash, sha1 as sha1Hash } from '@noble/hashes/legacy.js';
+import {
+  sha224 as sha224Hash,
+  sha256 as sha256Hash,
+  sha384 as sha384Hash,
+  sha512 as sha512Hash,
+} from '@noble/hashes/sha2.js';
+import { MissingInputError, ToolError } from '../../../utils_lib/core/errors';
+import { isBlank } from '../../../utils_lib/core/whitespace';
+
+/** The text cannot be encoded, decoded or digested. */
+export class StringProcessingException extends ToolError {
+  constructor() {
+    super('impossibile_processare_la_stringa');
+  }
+}
+
+/** A digest over bytes, such as MD5 or SHA-256. */
+export type DigestAlgorithm = (bytes: Uint8Array) => Uint8Array;
+
+export type TextInput = string | null | undefined;
+
+// An unpaired surrogate becomes the three bytes of U+FFFD, as TextEncoder does.
+const utf8Encoder = new TextEncoder();
+// Strict: a malformed sequence throws instead of turning into U+FFFD, and a
+// leading byte-order mark is part of the text, not dropped.
+const strictUtf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+// Only ever given ASCII bytes, for which UTF-8 and ASCII agree; this is the
+// fast way to turn a large byte buffer into a string.
+const asciiDecoder = new TextDecoder('utf-8');
+
+function run(text: TextInput, convert: (text: string) => string): string {
+  if (text == null || isBlank(text)) throw new MissingInputError();
+  try {
+    return convert(text);
+  } catch {
+    throw new StringProcessingException();
+  }
+}
+
+// ---- Base64 (RFC 4648, standard alphabet, padded) ----
+
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const BASE64_CODES = Uint8Array.from(BASE64_ALPHABET, (c) => c.charCodeAt(0));
+const PAD = 0x3d; // '='
+/** Six-bit value of each byte, -1 for bytes outside the alphabet. */
+const BASE64_VALUES = (() => {
+  const values = new Int8Array(256).fill(-1);
+  for (let i = 0; i < BASE64_ALPHABET.length; i++) values[BASE64_ALPHABET.charCodeAt(i)] = i;
+  return values;
+})();
+
+function encodeBase64(bytes: Uint8Array): string {
+  const n = bytes.length;
+  const out = new Uint8Array(Math.ceil(n / 3) * 4);
+  let o = 0;
+  let i = 0;
+  for (; i + 2 < n; i += 3) {
+    const v = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o++] = BASE64_CODES[v >>> 18];
+    out[o++] = BASE64_CODES[(v >>> 12) & 63];
+    out[o++] = BASE64_CODES[(v >>> 6) & 63];
+    out[o++] = BASE64_CODES[v & 63];
+  }
+  const rest = n - i;
+  if (rest > 0) {
+    const v = (bytes[i] << 16) | (rest === 2 ? bytes[i + 1] << 8 : 0);
+    out[o++] = BASE64_CODES[v >>> 18];
+    out[o++] = BASE64_CODES[(v >>> 12) & 63];
+    out[o++] = rest === 2 ? BASE64_CODES[(v >>> 6) & 63] : PAD;
+    out[o++] = PAD;
+  }
+  return asciiDecoder.decode(out);
+}
+
+function notBase64(): never {
+  throw new SyntaxError('Not a Base64 text');
+}
+
+/**
+ * Strict Base64: the length is a multiple of four, "=" appears only as the one
+ * or two last characters, and everything else is in the alphabet (no white
+ * space, no URL-safe alphabet).
+ */
+function decodeBase64(text: string): Uint8Array {
+  // Every valid character is ASCII, so working on the UTF-8 bytes is the
+  // same as working on the code units, and much faster for large texts. A
+  // non-ASCII character takes more than one byte and shows in the length.
+  const codes = utf8Encoder.encode(text);
+  const n = codes.length;
+  if (n !== text.length || n % 4 !== 0) notBase64();
+  let padding = 0;
+  if (n > 0 && codes[n - 1] === PAD) padding = codes[n - 2] === PAD ? 2 : 1;
+  const out = new Uint8Array((n / 4) * 3 - padding);
+  const fullEnd = padding === 0 ? n : n - 4;
+  const values = BASE64_VALUES;
+  let o = 0;
+  for (let i = 0; i < fullEnd; i += 4) {
+    const a = values[codes[i]];
+    const b = values[codes[i + 1]];
+    const c = values[codes[i + 2]];
+    const d = values[codes[i + 3]];
+    if ((a | b | c | d) < 0) notBase64();
+    out[o++] = (a << 2) | (b >>> 4);
+    out[o++] = ((b & 15) << 4) | (c >>> 2);
+    out[o++] = ((c & 3) << 6) | d;
+  }
+  if (padding > 0) {
+    const a = values[codes[n - 4]];
+    const b = values[codes[n - 3]];
+    // With one "=" the third character carries data; with two it is the pad.
+    const c = padding === 1 ? values[codes[n - 2]] : 0;
+    if ((a | b | c) < 0) notBase64();
+    out[o++] = (a << 2) | (b >>> 4);
+    if (padding === 1) out[o++] = ((b & 15) << 4) | (c >>> 2);
+  }
+  return out;
+}
+
+// ---- URL percent-encoding ----
+
+const HEX_UPPER = '0123456789ABCDEF';
+const HEX_UPPER_CODES = Uint8Array.from(HEX_UPPER, (c) => c.charCodeAt(0));
+/**
+ * ASCII codes written as themselves: letters, digits and the marks that
+ * encodeURI leaves alone, so the separators of a whole address survive.
+ */
+const URL_KEEP = (() => {
+  const keep = new Uint8Array(128);
+  const marks = "!#$&'()*+,-./:;=?@_~";
+  for (let c = 0x30; c <= 0x39; c++) keep[c] = 1;
+  for (let c = 0x41; c <= 0x5a; c++) keep[c] = 1;
+  for (let c = 0x61; c <= 0x7a; c++) keep[c] = 1;
+  for (let i = 0; i < marks.length; i++) keep[marks.charCodeAt(i)] = 1;
+  return keep;
+})();
+
+function percentEncode(bytes: Uint8Array): string {
+  const out = new Uint8Array(bytes.length * 3);
+  let o = 0;
+  for (let i = 0; i < bytes.length; i++) {
+    const b = bytes[i];
+    if (b < 0x80 && URL_KEEP[b] === 1) {
+      out[o++] = b;
+    } else {
+      out[o++] = 0x25; // '%'
+      out[o++] = HEX_UPPER_CODES[b >>> 4];
+      out[o++] = HEX_UPPER_CODES[b & 15];
+    }
+  }
+  return asciiDecoder.decode(out.subarray(0, o));
+}
+
+function hexDigitValue(code: number): number {
+  if (code >= 0x30 && code <= 0x39) return code - 0x30;
+  if (code >= 0x41 && code <= 0x46) return code - 0x41 + 10;
+  if (code >= 0x61 && code <= 0x66) return code - 0x61 + 10;
+  return -1;
+}
+
+/** "+" stays "+": only "%" escapes are decoded. */
+function percentDecode(text: string): string {
+  let plain = true;
+  for (let i = 0; i < text.length && plain; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x25 || c > 0x7f) plain = false;
+  }
+  if (plain) return text;
+
+  const bytes = new Uint8Array(text.length);
+  let o = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c > 0x7f) throw new SyntaxError(`Non-ASCII character at ${i}`);
+    if (c !== 0x25) {
+      bytes[o++] = c;
+      continue;
+    }
+    if (i + 2 >= text.length) throw new SyntaxError(`Cut-off escape at ${i}`);
+    const high = hexDigitValue(text.charCodeAt(i + 1));
+    const low = hexDigitValue(text.charCodeAt(i + 2));
+    if (high < 0 || low < 0) throw new SyntaxError(`Bad escape at ${i}`);
+    bytes[o++] = (high << 4) | low;
+    i += 2;
+  }
+  return strictUtf8Decoder.decode(bytes.subarray(0, o));
+}
+
+// ---- Digests ----
+
+const HEX_LOWER = '0123456789abcdef';
+
+function toLowerHex(bytes: Uint8Array): string {
+  let hex = '';
+  for (let i = 0; i < bytes.length; i++) hex += HEX_LOWER[bytes[i] >>> 4] + HEX_LOWER[bytes[i] & 15];
+  return hex;
+}
+
+/** Table of the reflected CRC-32 of ISO-HDLC (zlib, PNG), polynomial 0xEDB88320. */
+const CRC32_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32OfBytes(bytes: Uint8Array): number {
+  let crc = 0xffffffff;
+  for (let i = 0; i < bytes.length; i++) crc = CRC32_TABLE[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+let shaNames: readonly string[] | undefined;
+
+function digestHex(text: TextInput, algorithm: DigestAlgorithm): string {
+  return run(text, (t) => toLowerHex(algorithm(utf8Encoder.encode(t))));
+}
+
+export const TextCodecs = {
+  /** The SHA page's choices; a label's index is the dropdown position. */
+  get shaAlgorithmNames(): readonly string[] {
+    shaNames ??= Object.freeze(['SHA-1', 'SHA-224', 'SHA-256', 'SHA-384', 'SHA-512']);
+    return shaNames;
+  },
+
+  /** Base64 of the UTF-8 bytes, padded, on one line. */
+  base64Encode(text: TextInput): string {
+    return run(text, (t) => encodeBase64(utf8Encoder.encode(t)));
+  },
+
+  /** The text whose UTF-8 bytes the strict Base64 input carries. */
+  base64Decode(text: TextInput): string {
+    return run(text, (t) => strictUtf8Decoder.decode(decodeBase64(t)));
+  },
+
+  /** Percent-encodes every UTF-8 byte outside the kept set; a space is "%20". */
+  urlEncode(text: TextInput): string {
+    return run(text, (t) => percentEncode(utf8Encoder.encode(t)));
+  },
+
+  /** Decodes "%XX" escapes as strict UTF-8; a non-ASCII character is an error. */
+  urlDecode(text: TextInput): string {
+    return run(text, percentDecode);
+  },
+
+  /** Lower-case hexadecimal digest of the UTF-8 bytes, two digits per byte. */
+  digestHex,
+
+  md5(text: TextInput): string {
+    return digestHex(text, md5Hash);
+  },
+  sha1(text: TextInput): string {
+    return digestHex(text, sha1Hash);
+  },
+  sha224(text: TextInput): string {
+    return digestHex(text, sha224Hash);
+  },
+  sha256(text: TextInput): string {
+    return digestHex(text, sha256Hash);
+  },
+  sha384(text: TextInput): string {
+    return digestHex(text, sha384Hash);
+  },
+  sha512(text: TextInput): string {
+    return digestHex(text, sha512Hash);
+  },
+
+  /** CRC-32 in lower-case hexadecimal without leading zeros (zero is "0"). */
+  crc32(text: TextInput): string {
+    return run(text, (t) => crc32OfBytes(utf8Encoder.encode(t)).toString(16));
+  },
+} as const;
