@@ -15,7 +15,16 @@ function buildFlavor(): Flavor {
 }
 
 FlavorHolder.flavor = buildFlavor();
-const services = createWebPlatform();
+const address = new URLSearchParams(location.search);
+const adBehaviour = address.get('ads');
+const services = createWebPlatform({
+  recordPrints: TEST_HOOKS_ON,
+  // Development and test builds may ask the ad stand-ins for placeholders: ?ads=load, fail or dislike.
+  adBehaviour:
+    (TEST_HOOKS_ON || import.meta.env.DEV) && (adBehaviour === 'load' || adBehaviour === 'fail' || adBehaviour === 'dislike')
+      ? adBehaviour
+      : 'none',
+});
 installPlatform(services);
 testHooks.expose('platform', services);
 testHooks.expose('callHost', callHost);

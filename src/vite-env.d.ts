@@ -8,3 +8,11 @@ interface ImportMetaEnv {
   /** "1" in test builds: overrides from the page address and test hooks are on. */
   readonly VITE_TEST_HOOKS?: string;
 }
+
+declare module '@pdf-lib/fontkit' {
+  interface FontkitFont {
+    hasGlyphForCodePoint(codePoint: number): boolean;
+  }
+  const fontkit: { create(data: Uint8Array): FontkitFont } & import('pdf-lib').Fontkit;
+  export default fontkit;
+}

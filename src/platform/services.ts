@@ -1,5 +1,7 @@
 // The platform services the app uses, behind one registry so that the app
 // runs on web implementations in the browser and on fakes in tests.
+import type { AdNetworks } from './ads';
+import type { PrintService } from './printService';
 import type { AssetTextLoader } from '../utils_lib/core/appStrings';
 import type { PreferencesBackend } from '../utils_lib/core/preferences';
 import type { MethodChannel } from './channel';
@@ -43,6 +45,8 @@ export interface PlayServices {
 
 export interface PlatformServices {
   readonly playServices: PlayServices;
+  readonly printService: PrintService;
+  readonly ads: AdNetworks;
   readonly crashReporter: CrashReporter;
   readonly deviceLocale: DeviceLocaleService;
   readonly deviceInfo: DeviceInfoService;

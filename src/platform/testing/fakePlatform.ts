@@ -1,6 +1,8 @@
 // In-memory platform services for tests: every channel is a FakeChannel,
 // the crash reporter keeps what it receives, assets come from a loader.
+import { StandInAdNetworks } from '../ads';
 import { FakeChannel } from '../channel';
+import { RecordingPrintService } from '../printService';
 import { MemoryCrashReporter } from '../crashReporter';
 import { installPlatform, type PlatformServices, type SystemOverlay } from '../services';
 import { MemoryPreferencesBackend } from '../../utils_lib/core/preferences';
@@ -12,6 +14,8 @@ export interface FakePlatform extends PlatformServices {
   readonly channels: Map<string, FakeChannel>;
   readonly systemBars: { overlays: readonly SystemOverlay[]; navigationBarColor: number | null } & PlatformServices['systemBars'];
   readonly playServicesChecks: boolean[];
+  readonly printService: RecordingPrintService;
+  readonly ads: StandInAdNetworks;
   deviceLocaleText: string | null;
   physical: boolean | null;
   channel(name: string): FakeChannel;
@@ -25,6 +29,8 @@ export function createFakePlatform(options: { loadAsset?: AssetTextLoader; prefs
     preferencesBackend: new MemoryPreferencesBackend(options.prefs),
     channels,
     playServicesChecks,
+    printService: new RecordingPrintService(),
+    ads: new StandInAdNetworks(),
     deviceLocaleText: 'en_US',
     physical: true,
     deviceLocale: { localeText: async () => fake.deviceLocaleText },

@@ -3,7 +3,9 @@ import { Device } from '@capacitor/device';
 import { BuildSettings } from '../../config/buildSettings';
 import { Flavor, FlavorHolder } from '../../utils_lib/core/flavor';
 import { capacitorChannel, ChannelError, type ChannelHandlers, type MethodChannel } from '../channel';
+import { StandInAdNetworks, type AdBehaviour } from '../ads';
 import { MemoryCrashReporter } from '../crashReporter';
+import { BrowserPrintService, RecordingPrintService } from '../printService';
 import type { AppPackageInfo, PlatformServices, SystemBars, SystemOverlay } from '../services';
 import { CapacitorPreferencesBackend } from './capacitorPreferencesBackend';
 import { webChannelHandlers } from './webChannels';
@@ -58,12 +60,23 @@ async function deviceRecord() {
   return { isPhysicalDevice: typeof info.isVirtual === 'boolean' ? !info.isVirtual : null };
 }
 
-export function createWebPlatform(extraChannels: Record<string, ChannelHandlers> = {}): PlatformServices {
+export interface WebPlatformOptions {
+  /** Test builds: keep printed documents for the tests instead of opening them. */
+  readonly recordPrints?: boolean;
+  /** What the ad stand-ins do; development and test builds may ask them to show placeholders. */
+  readonly adBehaviour?: AdBehaviour;
+  readonly extraChannels?: Record<string, ChannelHandlers>;
+}
+
+export function createWebPlatform(options: WebPlatformOptions = {}): PlatformServices {
+  const extraChannels = options.extraChannels ?? {};
   const channels = new Map<string, MethodChannel>();
   const handlers = { ...webChannelHandlers, ...extraChannels };
   return {
     crashReporter: new MemoryCrashReporter(true),
     playServices: new PlayServicesStandIn(),
+    printService: options.recordPrints ? new RecordingPrintService() : new BrowserPrintService(),
+    ads: new StandInAdNetworks(options.adBehaviour ?? 'none'),
     deviceLocale: {
       async localeText() {
         const language = navigator.languages?.[0] ?? navigator.language;

@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'conversione_base',
   titleKey: 'conversione_base',
   iconFile: 'ico_conversione_base.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./BaseConversionPage'),
 };

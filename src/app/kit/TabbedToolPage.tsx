@@ -1,0 +1,73 @@
+// A tool page with tabs: each tab is a page state of its own (its inputs,
+// result and breadcrumb), all kept alive while hidden; printing captures the
+// tab shown and prints its title as subtitle.
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { StringKey } from '../../utils_lib/core/appStrings';
+import { MenuModel } from '../../utils_lib/core/menu';
+import { PageScaffold } from '../../utils_lib/ui/PageScaffold';
+import { useStrings } from '../../utils_lib/ui/strings';
+import { ToolPageMenu } from './ToolPageMenu';
+
+export interface ToolTab {
+  readonly titleKey: StringKey;
+  readonly content: ReactNode;
+}
+
+type Printer = (subtitle: string) => void;
+
+const TabPrintContext = createContext<((printer: Printer) => void) | null>(null);
+
+/** A tab's print action: it captures its own body when its tab is printed. */
+export function useTabPrint(print: Printer): void {
+  const register = useContext(TabPrintContext);
+  const latest = useRef(print);
+  latest.current = print;
+  useEffect(() => register?.((subtitle) => latest.current(subtitle)), [register]);
+}
+
+function TabSlot(props: { index: number; printers: Map<number, Printer>; children: ReactNode; hidden: boolean }) {
+  const [register] = useState(() => (printer: Printer) => {
+    props.printers.set(props.index, printer);
+  });
+  return (
+    <TabPrintContext.Provider value={register}>
+      <Box role="tabpanel" hidden={props.hidden} sx={{ height: '100%' }}>
+        {props.children}
+      </Box>
+    </TabPrintContext.Provider>
+  );
+}
+
+export function TabbedToolPage(props: { menuKey: string; tabs: readonly ToolTab[]; initialTab?: number }) {
+  const strings = useStrings();
+  const [entry] = useState(() => {
+    const found = MenuModel.findToolByKey(props.menuKey);
+    if (!found) throw new Error(`No tool with the menu key "${props.menuKey}"`);
+    return found;
+  });
+  const [current, setCurrentTabIndex] = useState(props.initialTab ?? 0);
+  const [printers] = useState(() => new Map<number, Printer>());
+  const print = () => printers.get(current)?.(strings.get(props.tabs[current].titleKey));
+  return (
+    <PageScaffold
+      title={strings.get(entry.titleKey)}
+      actions={<ToolPageMenu entry={entry} onPrint={print} />}
+      bottom={
+        <Tabs value={current} onChange={(_, i: number) => setCurrentTabIndex(i)} variant="fullWidth" textColor="inherit">
+          {props.tabs.map((tab) => (
+            <Tab key={tab.titleKey} label={strings.get(tab.titleKey)} />
+          ))}
+        </Tabs>
+      }
+    >
+      {props.tabs.map((tab, i) => (
+        <TabSlot key={tab.titleKey} index={i} printers={printers} hidden={i !== current}>
+          {tab.content}
+        </TabSlot>
+      ))}
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,16 @@
+// Captures a page's body to an image for printing: 20 ms after the call, at
+// one image pixel per logical pixel.
+import { toCanvas } from 'html-to-image';
+
+export const CAPTURE_DELAY_MS = 20;
+
+export class CaptureController {
+  element: HTMLElement | null = null;
+
+  async capture(backgroundColor?: string): Promise<HTMLCanvasElement | null> {
+    await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));
+    const element = this.element;
+    if (!element) return null;
+    return toCanvas(element, { pixelRatio: 1, backgroundColor, cacheBust: false, skipFonts: false });
+  }
+}

@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Flavor } from '../../utils_lib/core/flavor';
+import { MenuModel, PreferencesStore } from '../../utils_lib/core';
+import { MemoryPreferencesBackend } from '../../utils_lib/core/preferences';
+import { buildMainMenu } from '../menu/mainMenu';
+import { adUnitFor, loadedHeight, MyNativeAdType } from './NativeAdSlot';
+import { ResultRevealController } from './resultControllers';
+import { filterAllowed } from './textField';
+import { FavouriteToggle } from './ToolPageMenu';
+
+const units = { google: 'g', huawei: 'h', ios: 'i' };
+
+describe('the ad slot', () => {
+  it.each([
+    [Flavor.ANDROID_GOOGLE, false, 'g'],
+    [Flavor.IOS_PRO, false, 'g'],
+    [Flavor.IOS_LITE, false, 'i'],
+    [Flavor.ANDROID_HUAWEI, false, 'h'],
+    [Flavor.ANDROID_HUAWEI, true, 'testu7m3hc4gvm'],
+  ])('on %s (test mode %s) asks for %s', (flavor, testMode, unit) => {
+    expect(adUnitFor(flavor, units, testMode)).toBe(unit);
+  });
+
+  it('is 250 high for a full ad and 90 for a banner', () => {
+    expect([loadedHeight(MyNativeAdType.full), loadedHeight(MyNativeAdType.banner)]).toEqual([250, 90]);
+  });
+});
+
+describe('ResultRevealController', () => {
+  it('scales from 0 on every show and from the shown scale on hide', () => {
+    const el = { style: { transform: '' }, animate: (frames: Keyframe[]) => (calls.push(frames), { cancel() {} }) } as unknown as HTMLElement;
+    const calls: Keyframe[][] = [];
+    const c = new ResultRevealController();
+    c.attach(el);
+    expect(el.style.transform).toBe('scale(0)');
+    c.hide();
+    c.show();
+    c.show();
+    c.hide();
+    expect(calls.map((f) => f.map((k) => k.transform))).toEqual([
+      ['scale(0)', 'scale(1)'],
+      ['scale(0)', 'scale(1)'],
+      ['scale(1)', 'scale(0)'],
+    ]);
+  });
+});
+
+describe('filterAllowed', () => {
+  it('drops the characters the class refuses and keeps the rest', () => {
+    expect(filterAllowed('1a0 -.,2', '[01 .\\-,]')).toBe('10 -.,');
+    expect(filterAllowed('anything', null)).toBe('anything');
+  });
+});
+
+describe('FavouriteToggle', () => {
+  beforeEach(async () => {
+    PreferencesStore.resetForTests();
+    await PreferencesStore.init(new MemoryPreferencesBackend(), () => {});
+    MenuModel.install(buildMainMenu);
+  });
+
+  const stored = () => PreferencesStore.instance.getStringList('ordine_elementi_schede_preferiti');
+
+  it('adds at the end, removes, and an undo puts the tool back once, last', async () => {
+    void PreferencesStore.instance.setStringList('ordine_elementi_schede_preferiti', ['conversione_base', 'wake_on_lan']);
+    const toggle = new FavouriteToggle(MenuModel.findToolByKey('conversione_base')!);
+    await toggle.load();
+    expect(toggle.isFavourite).toBe(true);
+    expect(await toggle.toggle()).toBe(false);
+    expect(stored()).toEqual(['wake_on_lan']);
+    toggle.undoRemove();
+    toggle.undoRemove();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stored()).toEqual(['wake_on_lan', 'conversione_base']);
+    expect(toggle.isFavourite).toBe(true);
+  });
+
+  it('waits for the favourites when toggled before they have loaded', async () => {
+    const toggle = new FavouriteToggle(MenuModel.findToolByKey('sostituzione')!);
+    expect(await toggle.toggle()).toBe(true);
+    expect(stored()).toEqual(['sostituzione']);
+  });
+});
