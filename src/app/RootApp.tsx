@@ -2,20 +2,27 @@
 // and opens on the splash page.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { platform } from '../platform/services';
 import { AppStringsDelegate, type AppStrings } from '../utils_lib/core/appStrings';
-import { FlavorHolder } from '../utils_lib/core/flavor';
+import { reportUncaughtError } from '../utils_lib/core/errorHooks';
+import { Flavor, FlavorHolder } from '../utils_lib/core/flavor';
 import { LanguageCatalog, type AppLocale } from '../utils_lib/core/languageCatalog';
 import { PreferencesStore } from '../utils_lib/core/preferences';
 import { AppLocaleContext } from '../utils_lib/ui/appLocale';
 import { DialogRoute } from '../utils_lib/ui/DialogRoute';
 import { NavigatorProvider } from '../utils_lib/ui/navigator';
 import { pageRoute } from '../utils_lib/ui/routes';
+import { SnackBarHost } from '../utils_lib/ui/snackBar';
 import { StringsProvider } from '../utils_lib/ui/strings';
+import { NativeAdSlot } from './kit/NativeAdSlot';
 import { SPLASH_IMAGE, SplashPage } from './splash/SplashPage';
 import { testHooks } from './testHooks';
 import { AppTheme } from './theme';
+
+export const NAVIGATION_BAR_COLOR = 0xff37474f;
+
+const ENGLISH: AppLocale = { languageCode: 'en', countryCode: '' };
 
 /** The language stored under "lingua", resolved onto the app's languages; null leaves it to the device. */
 export function storedAppLocale(): AppLocale | null {
@@ -23,43 +30,72 @@ export function storedAppLocale(): AppLocale | null {
   return stored ? LanguageCatalog.resolveLocale(stored) : null;
 }
 
-/** The app's locale: the stored language, else the device locale, else English. */
+/** The app's locale: the stored language, else the device locale as it is, else English. */
 export function resolveAppLocale(stored: AppLocale | null, deviceLocaleText: string | null): AppLocale {
-  return stored ?? LanguageCatalog.parseLocale(deviceLocaleText) ?? { languageCode: 'en', countryCode: '' };
+  return stored ?? LanguageCatalog.parseLocale(deviceLocaleText) ?? ENGLISH;
+}
+
+const SetAppLocaleContext = createContext<((locale: AppLocale) => void) | null>(null);
+
+/**
+ * `RootApp.setAppLocale`: the app takes the given locale, resolved onto its
+ * languages. The settings page calls it after storing "lingua", then restarts.
+ */
+export function useSetAppLocale(): (locale: AppLocale) => void {
+  const set = useContext(SetAppLocaleContext);
+  if (!set) throw new Error('useSetAppLocale outside the RootApp');
+  return set;
 }
 
 const splashRoute = pageRoute('splash', () => <SplashPage />);
 
 export function RootApp() {
+  // Empty until chosen: the stored language now, else the device's once it has been read.
+  const [locale, setLocale] = useState<AppLocale | null>(() => {
+    // The splash picture is fetched now, so the splash paints it in its first frame.
+    new Image().src = `${import.meta.env.BASE_URL}${SPLASH_IMAGE}`;
+    const stored = storedAppLocale();
+    // Ad slots use the build's real slot identifiers.
+    NativeAdSlot.testMode = false;
+    if (FlavorHolder.flavor === Flavor.ANDROID_HUAWEI) platform().ads.initHuaweiAds().catch(reportUncaughtError);
+    return stored;
+  });
   const [strings, setStrings] = useState<AppStrings | null>(null);
   const theme = useMemo(() => AppTheme(FlavorHolder.targetPlatform), []);
+  const setAppLocale = useCallback((chosen: AppLocale) => setLocale(LanguageCatalog.resolveLocale(chosen)), []);
+
+  useEffect(() => {
+    platform().systemBars.setNavigationBarColor(NAVIGATION_BAR_COLOR);
+  });
 
   useEffect(() => {
     let alive = true;
-    // The splash picture is fetched now, so the splash paints it in its first frame.
-    new Image().src = `${import.meta.env.BASE_URL}${SPLASH_IMAGE}`;
+    // The device locale is read once per start: a later change of the system
+    // language leaves the app's language as it was.
     void (async () => {
-      const stored = storedAppLocale();
-      const locale = resolveAppLocale(stored, stored ? null : await platform().deviceLocale.localeText());
-      const loaded = await new AppStringsDelegate(platform().loadAsset).load(locale);
+      const chosen = locale ?? resolveAppLocale(null, await platform().deviceLocale.localeText());
+      const loaded = await new AppStringsDelegate(platform().loadAsset).load(chosen);
       if (alive) setStrings(loaded);
-    })();
-    platform().systemBars.setNavigationBarColor(0xff37474f);
+    })().catch(reportUncaughtError);
     return () => {
       alive = false;
     };
-  }, []);
+  }, [locale]);
 
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      {strings && (
-        <AppLocaleContext.Provider value={strings.locale}>
-          <StringsProvider strings={strings}>
-            <NavigatorProvider initialRoute={splashRoute} dialogView={DialogRoute} onNavigator={testHooks.setNavigator} />
-          </StringsProvider>
-        </AppLocaleContext.Provider>
-      )}
+      <SetAppLocaleContext.Provider value={setAppLocale}>
+        {strings && (
+          <AppLocaleContext.Provider value={strings.locale}>
+            <StringsProvider strings={strings}>
+              <SnackBarHost>
+                <NavigatorProvider initialRoute={splashRoute} dialogView={DialogRoute} onNavigator={testHooks.setNavigator} />
+              </SnackBarHost>
+            </StringsProvider>
+          </AppLocaleContext.Provider>
+        )}
+      </SetAppLocaleContext.Provider>
     </ThemeProvider>
   );
 }

@@ -27,7 +27,7 @@ export function appThemeColors(platform: TargetPlatform | null) {
     button: ios ? 0xff37474f : 0xff607d8b,
     fab: ios ? 0xff37474f : 0xff607d8b,
     dialog: ios ? 0xff202f36 : 0xff37474f,
-    bottomSheet: ios ? 0xff424242 : 0xff424242,
+    bottomSheet: ios ? 0xff242424 : 0xff424242,
     snackBar: ios ? 0xff242424 : 0xff424242,
   };
 }
@@ -69,7 +69,13 @@ export function AppTheme(platform: TargetPlatform | null): Theme {
           paper: { backgroundColor: css(c.dialog), backgroundImage: 'none', borderRadius: 10, border: '1px solid transparent' },
         },
       },
-      MuiDrawer: { styleOverrides: { paper: { backgroundImage: 'none' } } },
+      MuiDrawer: {
+        styleOverrides: {
+          paper: { backgroundImage: 'none' },
+          // Sheets that rise from the bottom edge.
+          anchorBottom: { '& .MuiDrawer-paper': { backgroundColor: css(c.bottomSheet) } },
+        },
+      },
       MuiSnackbarContent: {
         styleOverrides: {
           root: { backgroundColor: css(c.snackBar), color: '#ffffff', fontSize: 14 },
@@ -88,7 +94,7 @@ export function AppTheme(platform: TargetPlatform | null): Theme {
         styleOverrides: { root: { '&.Mui-focused': { color: css(c.accent) } } },
       },
       MuiAppBar: {
-        defaultProps: { color: 'primary' },
+        defaultProps: { color: 'primary', enableColorOnDark: true },
         styleOverrides: { root: { backgroundImage: 'none' } },
       },
     },

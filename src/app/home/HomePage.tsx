@@ -1,78 +1,167 @@
-// The home screen: the four tabs of the menu, each listing its tools in the
-// stored order; a tap opens the tool.
+// The home screen: the search bar with the tab bar under it, one reorderable
+// list of tools per tab, the favourites tab's edit button and the drawer.
+// One second after it was built it runs the start-up tasks.
+import Edit from '@mui/icons-material/Edit';
+import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useState } from 'react';
-import { MenuModel, ToolOrderStore, type MenuTab, type ToolMenuEntry } from '../../utils_lib/core/menu';
+import { useEffect, useRef, useState } from 'react';
+import { platform } from '../../platform/services';
+import { reportUncaughtError } from '../../utils_lib/core/errorHooks';
+import { FlavorHolder } from '../../utils_lib/core/flavor';
+import { FAVOURITES_TAB_KEY, MenuModel, type MenuTab, type ToolMenuEntry } from '../../utils_lib/core/menu';
 import { PreferencesStore } from '../../utils_lib/core/preferences';
+import { AssetImage } from '../../utils_lib/ui/AssetImage';
 import { usePageBreadcrumb } from '../../utils_lib/ui/breadcrumb';
+import { DialogHelpers, useDialogContext } from '../../utils_lib/ui/dialogs';
 import { useNavigator } from '../../utils_lib/ui/navigator';
-import { PageScaffold } from '../../utils_lib/ui/PageScaffold';
-import { toolRoute } from '../../utils_lib/ui/routes';
+import { appBarElevation, PageScaffold } from '../../utils_lib/ui/PageScaffold';
+import { hideKeyboardOnTap } from '../../utils_lib/ui/keyboard';
+import { pageRoute } from '../../utils_lib/ui/routes';
+import { SearchAppBar } from '../../utils_lib/ui/SearchAppBar';
 import { useStrings } from '../../utils_lib/ui/strings';
+import { NavDrawer } from '../drawer/NavDrawer';
+import { testHooks } from '../testHooks';
+import { DrawerRoute } from './DrawerRoute';
+import { EditFavouritesPage } from './EditFavouritesPage';
+import { MenuTabView, type MenuTabViewHandle } from './MenuTabView';
+import { SearchResultsView, type SearchResultsViewHandle } from './SearchResultsView';
+import { runStartUpTasks, START_UP_DELAY_MS } from './startUpTasks';
+import { cutTabLabel } from './tabLabels';
+import { TOOL_ICON_FOLDER } from './ToolTile';
 
-const ICONS = `${import.meta.env.BASE_URL}images/icons/`;
-
-function initialTabIndex(tabs: readonly MenuTab[]): number {
+/** The favourites tab when "mostra_preferiti_all_avvio" is true (0 without one), else the first tab. */
+export function initialTabIndex(tabs: readonly MenuTab[]): number {
   if (PreferencesStore.instance.getBool('mostra_preferiti_all_avvio') !== true) return 0;
-  return Math.max(0, tabs.findIndex((t) => t.key === 'preferiti'));
+  return Math.max(0, tabs.findIndex((t) => t.key === FAVOURITES_TAB_KEY));
 }
 
 export function HomePage() {
   usePageBreadcrumb('Home');
   const strings = useStrings();
+  const navigator = useNavigator();
+  const ctx = useDialogContext();
   const [tabs] = useState(() => MenuModel.instance.tabs);
-  const [current, setCurrent] = useState(() => initialTabIndex(tabs));
+  const [currentTabIndex, setCurrentTabIndex] = useState(() => initialTabIndex(tabs));
+  const [searching, setSearching] = useState(false);
+  const searchResults = useRef<SearchResultsViewHandle>(null);
+  const favouritesTabView = useRef<MenuTabViewHandle>(null);
+  const ctxRef = useRef(ctx);
+  ctxRef.current = ctx;
+
+  useEffect(() => {
+    // Tests open dialogs over the home page through these.
+    testHooks.expose('dialogContext', ctx);
+    testHooks.expose('dialogHelpers', DialogHelpers);
+  }, [ctx]);
+
+  useEffect(() => {
+    // The splash hid the system bars.
+    platform().systemBars.setEnabledOverlays(['top', 'bottom']);
+    let alive = true;
+    const timer = setTimeout(() => {
+      runStartUpTasks(ctxRef.current, FlavorHolder.flavor, undefined, () => alive).catch(reportUncaughtError);
+    }, START_UP_DELAY_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const openEditFavourites = async () => {
+    const view = favouritesTabView.current;
+    if (!view) return;
+    const tabIndex = currentTabIndex;
+    const saved = await navigator.push<ToolMenuEntry[]>(
+      pageRoute('edit_favourites', () => <EditFavouritesPage favourites={view.tools} />),
+    );
+    if (!saved) return;
+    tabs[tabIndex].tools = saved;
+    favouritesTabView.current?.setTools([...saved]);
+  };
+
+  const openDrawer = () => {
+    void navigator.push({ kind: 'dialog', name: 'drawer', view: DrawerRoute, render: (handle) => <NavDrawer onClose={() => handle.close()} /> });
+  };
+
+  const onFavouritesTab = tabs[currentTabIndex]?.key === FAVOURITES_TAB_KEY;
+
+  const tabBar = (
+    <Tabs
+      value={currentTabIndex}
+      onChange={(_, index: number) => {
+        setCurrentTabIndex(index);
+        // The favourites may have changed on a page opened from another tab.
+        if (tabs[index]?.key === FAVOURITES_TAB_KEY) favouritesTabView.current?.reload();
+      }}
+      variant="scrollable"
+      scrollButtons={false}
+      textColor="inherit"
+      indicatorColor="secondary"
+    >
+      {tabs.map((tab) => (
+        <Tab
+          key={tab.key}
+          label={cutTabLabel(strings.get(tab.titleKey))}
+          icon={<AssetImage path={`${TOOL_ICON_FOLDER}${tab.iconFile}`} scale={3.5} />}
+          sx={{ fontSize: 12.5, textTransform: 'none', minHeight: 72 }}
+        />
+      ))}
+    </Tabs>
+  );
+
   return (
     <PageScaffold
-      title={strings.get('app_name')}
-      bottom={
-        <Tabs value={current} onChange={(_, i: number) => setCurrent(i)} variant="scrollable" textColor="inherit">
-          {tabs.map((tab) => (
-            <Tab
-              key={tab.key}
-              label={strings.get(tab.titleKey)}
-              icon={<img src={ICONS + tab.iconFile} alt="" width={24} height={24} />}
-            />
-          ))}
-        </Tabs>
+      appBar={
+        <SearchAppBar
+          title={strings.get('app_name')}
+          elevation={appBarElevation()}
+          hint={strings.get('cerca')}
+          onSearch={(text) => searchResults.current?.filter(text)}
+          onToggle={(open) => {
+            setSearching(open);
+            // A tool opened from the results may have changed the favourites shown underneath.
+            if (!open && tabs[currentTabIndex]?.key === FAVOURITES_TAB_KEY) favouritesTabView.current?.reload();
+          }}
+          bottom={searching ? undefined : tabBar}
+          leading={
+            <IconButton edge="start" color="inherit" aria-label="menu" onClick={openDrawer}>
+              <MenuIcon />
+            </IconButton>
+          }
+        />
+      }
+      floatingAction={
+        onFavouritesTab && (
+          <Fab
+            aria-label="edit"
+            onClick={() => void openEditFavourites().catch(reportUncaughtError)}
+            sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
+          >
+            <Edit />
+          </Fab>
+        )
       }
     >
-      {tabs.map((tab, i) => (
-        <Box key={tab.key} hidden={i !== current} role="tabpanel">
-          <MenuTabView tab={tab} />
+      {/* Tab lists and search results stay mounted while hidden, so both keep their state. */}
+      <Box onClick={hideKeyboardOnTap} sx={{ position: 'absolute', inset: 0 }}>
+        {tabs.map((tab, i) => {
+          const shown = !searching && i === currentTabIndex;
+          return (
+            <Box key={tab.key} role="tabpanel" inert={!shown} sx={{ ...panelStyle, visibility: shown ? 'visible' : 'hidden' }}>
+              <MenuTabView tab={tab} ref={tab.key === FAVOURITES_TAB_KEY ? favouritesTabView : undefined} />
+            </Box>
+          );
+        })}
+        <Box data-testid="search-panel" inert={!searching} sx={{ ...panelStyle, visibility: searching ? 'visible' : 'hidden' }}>
+          <SearchResultsView shown={searching} ref={searchResults} />
         </Box>
-      ))}
+      </Box>
     </PageScaffold>
   );
 }
 
-function MenuTabView(props: { tab: MenuTab }) {
-  const strings = useStrings();
-  const navigator = useNavigator();
-  const [tools, setTools] = useState<ToolMenuEntry[]>([]);
-  useEffect(() => {
-    let mounted = true;
-    void new ToolOrderStore().load(props.tab, MenuModel.allTools).then((t) => mounted && setTools(t.tools));
-    return () => {
-      mounted = false;
-    };
-  }, [props.tab]);
-  return (
-    <List>
-      {tools.map((entry) => (
-        <ListItemButton key={entry.key} onClick={() => void navigator.push(toolRoute(entry))}>
-          <ListItemIcon>
-            <img src={ICONS + entry.iconFile} alt="" width={32} height={32} />
-          </ListItemIcon>
-          <ListItemText primary={strings.get(entry.titleKey)} />
-        </ListItemButton>
-      ))}
-    </List>
-  );
-}
+const panelStyle = { position: 'absolute', inset: 0, overflowY: 'auto', pb: 10 } as const;

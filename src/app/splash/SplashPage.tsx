@@ -5,37 +5,40 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { BuildSettings } from '../../config/buildSettings';
 import { platform } from '../../platform/services';
-import { Flavor, FlavorHolder } from '../../utils_lib/core/flavor';
+import { reportUncaughtError } from '../../utils_lib/core/errorHooks';
+import { FlavorHolder } from '../../utils_lib/core/flavor';
 import { usePageBreadcrumb } from '../../utils_lib/ui/breadcrumb';
-import { useNavigator } from '../../utils_lib/ui/navigator';
+import { useNavigator, useRoute } from '../../utils_lib/ui/navigator';
 import { pageRoute } from '../../utils_lib/ui/routes';
 import { useScreenMetrics } from '../../utils_lib/ui/screenMetrics';
 import { useStrings } from '../../utils_lib/ui/strings';
 import { HomePage } from '../home/HomePage';
+import { testHooks } from '../testHooks';
+import { startSplashFlow } from './splashFlow';
 import { SplashTimer } from './splashTimer';
 
 export const SPLASH_IMAGE = 'images/sfondo_splash.webp';
 
 export function SplashPage() {
+  // Counted from the page's construction: the time before the flow starts counts too.
   const [timer] = useState(() => new SplashTimer());
   usePageBreadcrumb('Splash');
   const navigator = useNavigator();
+  const route = useRoute();
   const strings = useStrings();
   const metrics = useScreenMetrics();
 
   useEffect(() => {
+    testHooks.expose('splashStartMs', timer.startMs);
     platform().systemBars.setEnabledOverlays([]);
-    let goTimer: ReturnType<typeof setTimeout> | undefined;
-    const zero = setTimeout(() => {
-      if (FlavorHolder.flavor === Flavor.ANDROID_GOOGLE) void platform().playServices.checkAvailability(true);
-      // go: the home page replaces the splash, so Back from home leaves the app.
-      goTimer = setTimeout(() => void navigator.replace(pageRoute('home', () => <HomePage />)), timer.remainingMs);
-    }, 0);
-    return () => {
-      clearTimeout(zero);
-      clearTimeout(goTimer);
-    };
-  }, [navigator, timer]);
+    return startSplashFlow({
+      timer,
+      flavor: FlavorHolder.flavor,
+      checkPlayServices: () => platform().playServices.checkAvailability(true).catch(reportUncaughtError),
+      // The home page takes the splash's place, so Back from home leaves the app.
+      go: () => void navigator.replace(pageRoute('home', () => <HomePage />), route),
+    });
+  }, [navigator, route, timer]);
 
   return (
     <Box data-testid="splash" sx={{ position: 'fixed', inset: 0, bgcolor: 'background.default', overflow: 'hidden' }}>
@@ -59,7 +62,9 @@ export function SplashPage() {
         <Box sx={{ height: 12 }} />
         <Box sx={{ height: '1px', width: '100%', bgcolor: '#ffffff' }} />
         <Box sx={{ height: 16 }} />
-        <Typography sx={{ fontSize: 36, fontWeight: 700, lineHeight: 1.2 }}>{strings.get('app_name').toUpperCase()}</Typography>
+        <Typography component="p" sx={{ fontSize: 36, fontWeight: 700, lineHeight: 1.2 }}>
+          {strings.get('app_name').toUpperCase()}
+        </Typography>
       </Box>
     </Box>
   );

@@ -84,3 +84,28 @@ export function DialogRoute(props: {
     </Dialog>
   );
 }
+
+/** The toolkit's plain dialog: a short fade over a barrier of black at 54 %. */
+export function PlainDialogRoute(props: {
+  open: boolean;
+  barrierDismissible: boolean;
+  onDismiss: () => void;
+  onExited: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Dialog
+      open={props.open}
+      onClose={() => {
+        if (props.barrierDismissible) props.onDismiss();
+      }}
+      slotProps={{
+        transition: { onExited: props.onExited } as never,
+        backdrop: { style: { backgroundColor: 'rgba(0, 0, 0, 0.54)' } },
+      }}
+      transitionDuration={150}
+    >
+      {props.children}
+    </Dialog>
+  );
+}

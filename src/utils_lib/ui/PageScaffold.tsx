@@ -16,7 +16,9 @@ export function appBarElevation(): number {
 }
 
 export function PageScaffold(props: {
-  title: ReactNode;
+  title?: ReactNode;
+  /** Takes the place of the built-in app bar (a search bar brings its own). */
+  appBar?: ReactNode;
   actions?: ReactNode;
   /** Shown under the app bar (a tab bar). */
   bottom?: ReactNode;
@@ -37,16 +39,18 @@ export function PageScaffold(props: {
     ) : null);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', bgcolor: 'background.default' }}>
-      <AppBar position="static" elevation={props.elevation ?? appBarElevation()} enableColorOnDark>
-        <Toolbar sx={{ gap: 1 }}>
-          {leading}
-          <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }}>
-            {props.title}
-          </Typography>
-          {props.actions}
-        </Toolbar>
-        {props.bottom}
-      </AppBar>
+      {props.appBar ?? (
+        <AppBar position="static" elevation={props.elevation ?? appBarElevation()} enableColorOnDark>
+          <Toolbar sx={{ gap: 1 }}>
+            {leading}
+            <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }}>
+              {props.title}
+            </Typography>
+            {props.actions}
+          </Toolbar>
+          {props.bottom}
+        </AppBar>
+      )}
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', position: 'relative' }}>
         {props.children}
       </Box>

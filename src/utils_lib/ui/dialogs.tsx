@@ -8,21 +8,44 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import type { AppStrings } from '../core/appStrings';
 import type { AppLocale } from '../core/languageCatalog';
+import { platform } from '../../platform/services';
 import { useAppLocale } from './appLocale';
+import { PlainDialogRoute } from './DialogRoute';
 import { MaterialLabels } from './materialLabels';
 import { useNavigator, type Navigator, type RouteHandle } from './navigator';
-import { platform } from '../../platform/services';
+import { useStrings } from './strings';
 
-/** What a page hands the dialog functions: its navigator and the app's locale. */
+/** What a page hands the dialog functions: its navigator, the app's locale and its string table. */
 export interface DialogContext {
   readonly navigator: Navigator;
   readonly locale: AppLocale;
+  readonly strings: AppStrings;
 }
 
 export function useDialogContext(): DialogContext {
-  return { navigator: useNavigator(), locale: useAppLocale() };
+  const navigator = useNavigator();
+  const locale = useAppLocale();
+  const strings = useStrings();
+  return useMemo(() => ({ navigator, locale, strings }), [navigator, locale, strings]);
+}
+
+/** Closes the route of the handle without a result; another route on top is left alone. */
+export function closeCurrentRoute<T>(handle: RouteHandle<T>): void {
+  handle.close();
+}
+
+/** The same as closeCurrentRoute, under the name the settings page and the changelog use. */
+export const closeDialog = closeCurrentRoute;
+
+export function closeDialogWithTrue(handle: RouteHandle<boolean>): void {
+  handle.close(true);
+}
+
+export function closeDialogWithFalse(handle: RouteHandle<boolean>): void {
+  handle.close(false);
 }
 
 /** A flat button with its label upper-cased and bold, in the accent colour. */
@@ -66,7 +89,7 @@ export const DialogHelpers = {
   /** An alert with one OK button; ends when the dialog closes. */
   async showAlert(ctx: DialogContext, title: string | null | undefined, message: string): Promise<void> {
     await DialogHelpers.showAppDialog<void>(ctx, (handle) => (
-      <AlertLayout title={title} actions={<DialogButton label={MaterialLabels.ok(ctx.locale)} onPressed={() => handle.close()} />}>
+      <AlertLayout title={title} actions={<DialogButton label={MaterialLabels.ok(ctx.locale)} onPressed={() => closeCurrentRoute(handle)} />}>
         <MessageText text={message} />
       </AlertLayout>
     ));
@@ -81,8 +104,8 @@ export const DialogHelpers = {
           title={title}
           actions={
             <>
-              <DialogButton label={MaterialLabels.cancel(ctx.locale)} onPressed={() => handle.close(false)} />
-              <DialogButton label={MaterialLabels.ok(ctx.locale)} onPressed={() => handle.close(true)} />
+              <DialogButton label={MaterialLabels.cancel(ctx.locale)} onPressed={() => closeDialogWithFalse(handle)} />
+              <DialogButton label={MaterialLabels.ok(ctx.locale)} onPressed={() => closeDialogWithTrue(handle)} />
             </>
           }
         >
@@ -98,7 +121,7 @@ export const DialogHelpers = {
   async showTextAssetDialog(ctx: DialogContext, assetPath: string): Promise<void> {
     const text = await platform().loadAsset(assetPath);
     await DialogHelpers.showAppDialog<void>(ctx, (handle) => (
-      <AlertLayout actions={<DialogButton label={MaterialLabels.ok(ctx.locale)} onPressed={() => handle.close()} />}>
+      <AlertLayout actions={<DialogButton label={MaterialLabels.ok(ctx.locale)} onPressed={() => closeCurrentRoute(handle)} />}>
         <Box sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
           <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>{text}</Typography>
         </Box>
@@ -106,11 +129,18 @@ export const DialogHelpers = {
     ));
   },
 
-  /** A spinner with a text that the barrier cannot close; the caller closes it by its handle. */
+  /**
+   * A spinner above a text, in a plain dialog that neither the barrier nor Back
+   * can close; the caller closes it by its handle when its work ends (see
+   * withProgressDialog, which does so however the work ends).
+   */
   showProgressDialog(ctx: DialogContext, text: string): RouteHandle<void> {
-    return DialogHelpers.openAppDialog<void>(
-      ctx,
-      () => (
+    return ctx.navigator.open<void>({
+      kind: 'dialog',
+      name: 'progress',
+      barrierDismissible: false,
+      view: PlainDialogRoute,
+      render: () => (
         <DialogContent>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 1 }}>
             <CircularProgress color="secondary" thickness={4} />
@@ -118,8 +148,7 @@ export const DialogHelpers = {
           </Box>
         </DialogContent>
       ),
-      false,
-    );
+    });
   },
 
   /** Runs work under a progress dialog, which closes however the work ends. */

@@ -1,10 +1,10 @@
 // The app's navigator in React: the route stack of NavigatorStore drawn as
 // full-screen pages (lower pages stay mounted, hidden and inert, so their
 // state survives) and dialogs; the browser's Back pops the top route.
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { NavigatorStore, type Navigator, type RouteHandle, type RouteSpec } from './navigatorStore';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { NavigatorStore, type DialogRouteView, type Navigator, type RouteHandle, type RouteSpec } from './navigatorStore';
 
-export type { LeaveGuard, Navigator, RouteHandle, RouteKind, RouteSpec } from './navigatorStore';
+export type { DialogRouteView, LeaveGuard, Navigator, RouteHandle, RouteKind, RouteSpec } from './navigatorStore';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<RouteHandle<unknown> | null>(null);
@@ -28,15 +28,6 @@ export function useRouteOnTop(): boolean {
   return useContext(RouteOnTopContext);
 }
 
-/** Draws one dialog route: open until closed, then its closing transition, then onExited. */
-export type DialogRouteView = (props: {
-  open: boolean;
-  barrierDismissible: boolean;
-  onDismiss: () => void;
-  onExited: () => void;
-  children: ReactNode;
-}) => ReactNode;
-
 export function NavigatorProvider(props: {
   initialRoute: RouteSpec<unknown>;
   dialogView: DialogRouteView;
@@ -54,7 +45,6 @@ export function NavigatorProvider(props: {
   const open = records.filter((r) => !r.closing);
   const topOpen = open.at(-1);
   const topPage = open.filter((r) => r.spec.kind !== 'dialog').at(-1);
-  const DialogView = props.dialogView;
 
   return (
     <NavigatorContext.Provider value={store}>
@@ -67,6 +57,7 @@ export function NavigatorProvider(props: {
           </RouteContext.Provider>
         );
         if (record.spec.kind === 'dialog') {
+          const DialogView = record.spec.view ?? props.dialogView;
           return (
             <DialogView
               key={record.handle.id}

@@ -11,7 +11,18 @@ export interface RouteSpec<T> {
   readonly render: (handle: RouteHandle<T>) => ReactNode;
   /** Dialogs only: whether a tap on the barrier (or Back) closes the dialog. */
   readonly barrierDismissible?: boolean;
+  /** Dialogs only: how the route is drawn, in place of the navigator's dialog view (a side drawer, a plain dialog). */
+  readonly view?: DialogRouteView;
 }
+
+/** Draws one dialog route: open until closed, then its closing transition, then onExited. */
+export type DialogRouteView = (props: {
+  open: boolean;
+  barrierDismissible: boolean;
+  onDismiss: () => void;
+  onExited: () => void;
+  children: ReactNode;
+}) => ReactNode;
 
 export type LeaveGuard = () => Promise<boolean> | boolean;
 
@@ -38,8 +49,11 @@ export interface RouteRecord {
 export interface Navigator {
   open<T>(spec: RouteSpec<T>): RouteHandle<T>;
   push<T>(spec: RouteSpec<T>): Promise<T | undefined>;
-  /** Puts a route in the place of the top route, which ends without a result. */
-  replace<T>(spec: RouteSpec<T>): Promise<T | undefined>;
+  /**
+   * Puts a route in the place of the given open route (the top route when none
+   * is given), which ends without a result.
+   */
+  replace<T>(spec: RouteSpec<T>, target?: RouteHandle<unknown>): Promise<T | undefined>;
   /** Closes the top route without asking its guard. */
   pop(result?: unknown): void;
   /** Back: asks the top route's guard, then closes it. False when nothing was closed. */
@@ -147,11 +161,20 @@ export class NavigatorStore implements Navigator {
     return this.open(spec).result;
   }
 
-  replace<T>(spec: RouteSpec<T>): Promise<T | undefined> {
-    const top = this.openRecords.at(-1);
+  replace<T>(spec: RouteSpec<T>, target?: RouteHandle<unknown>): Promise<T | undefined> {
+    const old = target ? this.openRecords.find((r) => r.handle === target) : this.openRecords.at(-1);
     const record = this.create(spec);
-    this.set([...this.records.filter((r) => r !== top), record]);
-    (top?.handle as Handle<unknown> | undefined)?.drop();
+    if (!old) {
+      // The route to replace has gone already (a restart, a second replace): nothing takes its place.
+      if (target) {
+        (record.handle as Handle<unknown>).drop();
+        return record.handle.result as Promise<T | undefined>;
+      }
+      this.set([...this.records, record]);
+      return record.handle.result as Promise<T | undefined>;
+    }
+    this.set(this.records.map((r) => (r === old ? record : r)));
+    (old.handle as Handle<unknown>).drop();
     return record.handle.result as Promise<T | undefined>;
   }
 

@@ -1,0 +1,120 @@
+// The page on which the user stars the favourite tools. It lists every tool,
+// can be searched like the home page, and hands the starred tools back to the
+// home page when saved; leaving with unsaved changes asks first.
+import Star from '@mui/icons-material/Star';
+import StarBorder from '@mui/icons-material/StarBorder';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useEffect, useRef, useState } from 'react';
+import { reportUncaughtError } from '../../utils_lib/core/errorHooks';
+import { FAVOURITES_TAB_KEY, MenuModel, ToolOrderStore, type ToolMenuEntry } from '../../utils_lib/core/menu';
+import { AssetImage } from '../../utils_lib/ui/AssetImage';
+import { usePageBreadcrumb } from '../../utils_lib/ui/breadcrumb';
+import { AlertLayout, DialogButton, DialogHelpers, useDialogContext, type DialogContext } from '../../utils_lib/ui/dialogs';
+import { useRoute } from '../../utils_lib/ui/navigator';
+import { PageScaffold } from '../../utils_lib/ui/PageScaffold';
+import { SearchAppBar } from '../../utils_lib/ui/SearchAppBar';
+import { useStrings } from '../../utils_lib/ui/strings';
+import { css, ThemeShades } from '../theme';
+import { filterTools } from './toolSearch';
+import { TOOL_ICON_FOLDER } from './ToolTile';
+
+export const SAVE_IMAGE = 'images/ic_salva.png';
+
+/** Asks whether to drop the changes: true lets the page go; false, or a tap beside the dialog, keeps it. */
+export async function askLeaveWithoutSaving(ctx: DialogContext): Promise<boolean> {
+  const answer = await DialogHelpers.showAppDialog<boolean>(ctx, (handle) => (
+    <AlertLayout
+      actions={
+        <>
+          <DialogButton label={ctx.strings.get('esci')} onPressed={() => handle.close(true)} />
+          <DialogButton label={ctx.strings.get('no')} onPressed={() => handle.close(false)} />
+        </>
+      }
+    >
+      {ctx.strings.get('uscire_senza_salvare')}
+    </AlertLayout>
+  ));
+  return answer === true;
+}
+
+/** The starred tools after a tap on one row: unstarred, or starred anew at the end of the order. */
+export function toggleFavourite(selected: ReadonlySet<ToolMenuEntry>, entry: ToolMenuEntry): Set<ToolMenuEntry> {
+  const next = new Set(selected);
+  if (!next.delete(entry)) next.add(entry);
+  return next;
+}
+
+export function EditFavouritesPage(props: { favourites: readonly ToolMenuEntry[] }) {
+  usePageBreadcrumb('Modifica preferiti');
+  const strings = useStrings();
+  const route = useRoute<ToolMenuEntry[]>();
+  const ctx = useDialogContext();
+  // Filled once the first frame is up.
+  const [shownTools, setShownTools] = useState<ToolMenuEntry[]>([]);
+  // Insertion-ordered: the favourites handed in, then the tools in the order they were starred.
+  const [selected, setSelected] = useState<ReadonlySet<ToolMenuEntry>>(() => new Set(props.favourites));
+  // Once a star was toggled, leaving asks, even when the stars are back as they were.
+  const modified = useRef(false);
+  const ctxRef = useRef(ctx);
+  ctxRef.current = ctx;
+
+  useEffect(() => {
+    const timer = setTimeout(() => setShownTools(MenuModel.allTools), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    route.setLeaveGuard(() => (modified.current ? askLeaveWithoutSaving(ctxRef.current) : true));
+    return () => route.setLeaveGuard(null);
+  }, [route]);
+
+  const toggle = (entry: ToolMenuEntry) => {
+    modified.current = true;
+    setSelected((old) => toggleFavourite(old, entry));
+  };
+
+  const save = () => {
+    const favourites = [...selected];
+    new ToolOrderStore().save(FAVOURITES_TAB_KEY, favourites).catch(reportUncaughtError);
+    // Saving closes the page without asking.
+    route.close(favourites);
+  };
+
+  return (
+    <PageScaffold
+      appBar={
+        <SearchAppBar
+          title={strings.get('preferiti_modifica')}
+          onSearch={(text) => setShownTools(filterTools(MenuModel.allTools, text))}
+          actions={
+            <IconButton color="inherit" aria-label="save" onClick={save}>
+              <AssetImage path={SAVE_IMAGE} scale={3} />
+            </IconButton>
+          }
+        />
+      }
+    >
+      <List data-testid="edit-favourites">
+        {shownTools.map((entry) => {
+          const starred = selected.has(entry);
+          return (
+            <ListItemButton key={entry.key} data-tool={entry.key} aria-pressed={starred} onClick={() => toggle(entry)}>
+              <ListItemIcon sx={{ minWidth: 56 }}>
+                <AssetImage path={`${TOOL_ICON_FOLDER}${entry.iconFile}`} scale={3} />
+              </ListItemIcon>
+              <ListItemText primary={strings.get(entry.titleKey)} />
+              <Box sx={{ display: 'flex', ml: 2 }}>
+                {starred ? <Star color="secondary" /> : <StarBorder sx={{ color: css(ThemeShades.grey700) }} />}
+              </Box>
+            </ListItemButton>
+          );
+        })}
+      </List>
+    </PageScaffold>
+  );
+}

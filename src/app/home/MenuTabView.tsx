@@ -1,0 +1,131 @@
+// One tab of the home page: its tools in the stored order, reorderable by a
+// long press and a drag (the new order is stored at once), each opening its
+// tool when tapped.
+import List from '@mui/material/List';
+import {
+  closestCenter,
+  DndContext,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+  type DragStartEvent,
+} from '@dnd-kit/core';
+import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { reportUncaughtError } from '../../utils_lib/core/errorHooks';
+import { FAVOURITES_TAB_KEY, MenuModel, ToolOrderStore, type MenuTab, type ToolMenuEntry } from '../../utils_lib/core/menu';
+import { useNavigator } from '../../utils_lib/ui/navigator';
+import { toolRoute } from '../../utils_lib/ui/routes';
+import { gapIndexOfDrop, reorderTools } from './reorder';
+import { ToolTile } from './ToolTile';
+
+/** A long press picks a tile up: held this long, moving less than the tolerance. */
+export const LONG_PRESS_MS = 500;
+const LONG_PRESS_TOLERANCE_PX = 8;
+
+/** What the home page reaches of the favourites tab's view. */
+export interface MenuTabViewHandle {
+  readonly tools: readonly ToolMenuEntry[];
+  setTools(tools: ToolMenuEntry[]): void;
+  /** Reads the tab's stored order again. */
+  reload(): void;
+}
+
+export function MenuTabView(props: { tab: MenuTab; ref?: Ref<MenuTabViewHandle> }) {
+  const { tab } = props;
+  const navigator = useNavigator();
+  const [orderStore] = useState(() => new ToolOrderStore());
+  const [tools, setTools] = useState<ToolMenuEntry[]>([]);
+  const [dragging, setDragging] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    const loaded = await orderStore.load(tab, MenuModel.allTools);
+    // MenuTab.tools is a copy: later changes to the tab do not reach this list.
+    const copy = loaded.tools;
+    if (mounted.current) setTools(copy);
+  }, [orderStore, tab]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load().catch(reportUncaughtError);
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  useImperativeHandle(props.ref, () => ({ tools, setTools, reload: () => void load().catch(reportUncaughtError) }), [tools, load]);
+
+  const saveOrder = (ordered: ToolMenuEntry[]) => {
+    orderStore.save(tab.key, ordered).catch(reportUncaughtError);
+  };
+
+  /** Moves the tool at oldIndex to the gap newIndex (counted before it left) and stores the order. */
+  const reorder = (oldIndex: number, newIndex: number) => {
+    const next = reorderTools(tools, oldIndex, newIndex);
+    setTools(next);
+    saveOrder(next);
+  };
+
+  const openTool = async (entry: ToolMenuEntry) => {
+    await navigator.push(toolRoute(entry));
+    // The tool page may have added or removed favourites through its menu.
+    if (tab.key === FAVOURITES_TAB_KEY) await load();
+  };
+
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: LONG_PRESS_TOLERANCE_PX } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: LONG_PRESS_TOLERANCE_PX } }),
+  );
+
+  const onDragStart = (event: DragStartEvent) => setDragging(String(event.active.id));
+  const onDragEnd = (event: DragEndEvent) => {
+    setDragging(null);
+    const from = tools.findIndex((t) => t.key === event.active.id);
+    const to = event.over ? tools.findIndex((t) => t.key === event.over?.id) : -1;
+    if (from < 0 || to < 0 || from === to) return;
+    reorder(from, gapIndexOfDrop(from, to));
+  };
+
+  return (
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+      onDragCancel={() => setDragging(null)}
+    >
+      <SortableContext items={tools.map((t) => t.key)} strategy={verticalListSortingStrategy}>
+        <List data-tab={tab.key}>
+          {tools.map((entry) => (
+            <SortableToolTile
+              key={entry.key}
+              entry={entry}
+              dragging={dragging === entry.key}
+              onTap={() => void openTool(entry).catch(reportUncaughtError)}
+            />
+          ))}
+        </List>
+      </SortableContext>
+    </DndContext>
+  );
+}
+
+function SortableToolTile(props: { entry: ToolMenuEntry; dragging: boolean; onTap: () => void }) {
+  const { setNodeRef, listeners, transform, transition } = useSortable({ id: props.entry.key });
+  // The list moves along its own axis only.
+  const style = { transform: CSS.Transform.toString(transform ? { ...transform, x: 0 } : null), transition };
+  return (
+    <ToolTile
+      entry={props.entry}
+      onTap={props.onTap}
+      nodeRef={setNodeRef}
+      style={style}
+      dragHandlers={listeners}
+      dragging={props.dragging}
+    />
+  );
+}
