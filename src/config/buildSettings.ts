@@ -21,4 +21,10 @@ export const BuildSettings = {
   /** Public web addresses of the stores' app pages, for the browser. */
   googlePlayWebPage: (id: string) => `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`,
   appGalleryWebPage: (id: string) => `https://appgallery.huawei.com/search/${encodeURIComponent(id)}`,
+  /** Publisher identifier given to Google's consent form. */
+  consentPublisherId: 'pub-3940256099942544',
+  /** The maker's privacy policy, linked from the consent forms. */
+  privacyPolicyUrl: 'https://www.brenmarvostik.it/privacy-policy',
+  /** The test device the consent form is told of (32 hexadecimal digits). */
+  consentTestDeviceId: '33BE2250B43518CCDA7DE426D04EE231',
 } as const;

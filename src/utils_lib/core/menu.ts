@@ -113,9 +113,10 @@ export class MenuModel {
 /** The stored order of the tools of each tab, and the favourites. */
 export class ToolOrderStore {
   /**
-   * The tab with its tools in the stored order. With nothing stored the answer
-   * is the tab itself, its tools put back in menu order (no favourites), so
-   * what the tab holds in memory always follows storage.
+   * The tab with its tools in the stored order (menu order, or no favourites,
+   * when nothing is stored). The answer is the given tab itself, its tools
+   * taken from storage, so what the menu holds in memory always follows
+   * storage, also after the stored orders were cleared or restored.
    */
   async load(tab: MenuTab, allTools: readonly ToolMenuEntry[]): Promise<MenuTab> {
     const prefs = await PreferencesStore.getInstance();
@@ -128,7 +129,6 @@ export class ToolOrderStore {
     const byKey = new Map<string, ToolMenuEntry>();
     // A key met again keeps its first place and takes the later entry.
     for (const entry of isFavourites ? allTools : tab.menuOrder) byKey.set(entry.key, entry);
-    const ordered = new MenuTab(tab.key, tab.titleKey, tab.iconFile, tab.menuOrder);
     const tools: ToolMenuEntry[] = [];
     for (const key of stored) {
       const entry = byKey.get(key);
@@ -138,8 +138,8 @@ export class ToolOrderStore {
       }
     }
     if (!isFavourites) tools.push(...byKey.values());
-    ordered.tools = tools;
-    return ordered;
+    tab.tools = tools;
+    return tab;
   }
 
   async save(tabKey: string, entries: readonly ToolMenuEntry[] | null | undefined): Promise<void> {

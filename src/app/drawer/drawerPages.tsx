@@ -1,0 +1,28 @@
+// The page route each drawer entry pushes, built fresh at every tap.
+import type { AppStrings } from '../../utils_lib/core/appStrings';
+import { FlavorHolder } from '../../utils_lib/core/flavor';
+import type { RouteSpec } from '../../utils_lib/ui/navigator';
+import { pageRoute } from '../../utils_lib/ui/routes';
+import { SettingsPage } from '../settings/SettingsPage';
+import { otherAppsUseAppGallery, type DrawerTarget } from './drawerEntries';
+import { UpkeepPlaceholderPage } from './UpkeepPlaceholderPage';
+
+/** The list of the maker's other apps, with its title and whether to link them by AppGallery identifiers. */
+function otherAppsRoute(title: string, _appGalleryLinks: boolean): RouteSpec<unknown> {
+  return pageRoute('other-apps', () => <UpkeepPlaceholderPage title={title} />);
+}
+
+export function drawerPageRoute(target: DrawerTarget, strings: AppStrings): RouteSpec<unknown> {
+  switch (target) {
+    case 'settings':
+      return pageRoute('settings', () => <SettingsPage />);
+    case 'about':
+      return pageRoute('about', () => <UpkeepPlaceholderPage title={strings.get('about')} />);
+    case 'faq':
+      return pageRoute('faq', () => <UpkeepPlaceholderPage title={strings.get('faq')} />);
+    case 'translator':
+      return pageRoute('translator', () => <UpkeepPlaceholderPage title={strings.get('traduci')} />);
+    case 'otherApps':
+      return otherAppsRoute(strings.get('altre_app'), otherAppsUseAppGallery(FlavorHolder.flavor));
+  }
+}
