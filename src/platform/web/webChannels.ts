@@ -3,9 +3,13 @@ import { BuildSettings } from '../../config/buildSettings';
 import { Flavor, FlavorHolder } from '../../utils_lib/core/flavor';
 import type { ChannelArguments, ChannelHandlers } from '../channel';
 import { APP_GALLERY_KIT_CHANNEL } from '../channels/appGalleryKit';
+import { BACKUP_PREFERENCES_CHANNEL } from '../channels/backupPreferences';
 import { INSTALLER_INFO_CHANNEL } from '../channels/installerInfo';
 import { PAGE_OPENER_CHANNEL } from '../channels/pageOpener';
+import { STRING_NORMALIZATION_CHANNEL } from '../channels/stringNormalization';
+import { backupChannel } from './backupChannel';
 import { openExternal } from './openExternal';
+import { stringNormalizationChannel } from './stringNormalizationChannel';
 
 function text(args: ChannelArguments, key: string): string {
   const value = args[key];
@@ -74,4 +78,6 @@ export const webChannelHandlers: Record<string, ChannelHandlers> = {
   [PAGE_OPENER_CHANNEL]: pageOpener,
   [INSTALLER_INFO_CHANNEL]: installerInfo,
   [APP_GALLERY_KIT_CHANNEL]: appGalleryKit,
+  [BACKUP_PREFERENCES_CHANNEL]: backupChannel,
+  [STRING_NORMALIZATION_CHANNEL]: stringNormalizationChannel,
 };

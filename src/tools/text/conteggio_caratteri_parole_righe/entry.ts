@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'conteggio_caratteri_parole_righe',
   titleKey: 'conteggio_caratteri_parole_righe',
   iconFile: 'ico_str_count.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./CharCountPage'),
 };

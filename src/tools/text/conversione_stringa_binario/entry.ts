@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'conversione_stringa_binario',
   titleKey: 'conversione_stringa_binario',
   iconFile: 'ico_str_bin.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./TextBinaryPage'),
 };

@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'inversione_testo',
   titleKey: 'inversione_testo',
   iconFile: 'ico_str_reverse.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./ReverseTextPage'),
 };

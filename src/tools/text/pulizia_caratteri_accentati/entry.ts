@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'pulizia_caratteri_accentati',
   titleKey: 'pulizia_caratteri_accentati',
   iconFile: 'ico_str_pulisci.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./AccentCleanPage'),
 };

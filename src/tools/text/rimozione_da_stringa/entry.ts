@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'rimozione_da_stringa',
   titleKey: 'rimozione',
   iconFile: 'ico_str_rimuovi.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./RemoveFromTextPage'),
 };

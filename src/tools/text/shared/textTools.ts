@@ -6,6 +6,9 @@
 import { MissingInputError, ToolError } from '../../../utils_lib/core/errors';
 import { isBlank, trimWhiteSpace } from '../../../utils_lib/core/whitespace';
 
+// The accent cleaning that the browser's side of the host channel runs.
+export { removeCombiningMarks } from '../../../utils_lib/core/textNormalization';
+
 export type TextInput = string | null | undefined;
 
 /**
@@ -67,18 +70,6 @@ function readBinaryGroup(group: string): number {
     value = value * 2 + (c - 0x30);
   }
   return negative && value !== 0 ? -1 : value;
-}
-
-/**
- * Canonical decomposition, then the marks of the combining diacritical blocks
- * are dropped and the rest is composed again. Only those blocks: the vowel
- * signs and viramas of Indic and other scripts are combining marks too, and
- * removing them would destroy the words rather than clean them.
- */
-const COMBINING_DIACRITICS = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
-
-export function removeCombiningMarks(text: string): string {
-  return text.normalize('NFD').replace(COMBINING_DIACRITICS, '').normalize('NFC');
 }
 
 export const TextTools = {

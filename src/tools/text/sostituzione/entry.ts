@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'sostituzione',
   titleKey: 'sostituzione',
   iconFile: 'ico_str_sostituisci.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./ReplaceTextPage'),
 };

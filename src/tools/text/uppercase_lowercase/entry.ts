@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'uppercase_lowercase',
   titleKey: 'uppercase_lowercase',
   iconFile: 'ico_str_case.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./TextCasePage'),
 };

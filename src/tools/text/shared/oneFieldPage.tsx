@@ -1,0 +1,111 @@
+// The page state and body shared by the string tools that work on one
+// multi-line text: the field, the tool's own options, the action button, the
+// ad slot and the framed result. Each tool gives its breadcrumb, its button
+// label, its options and what its action computes.
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import { ResultText } from '../../../app/kit/resultViews';
+import { useTextField, type TextFieldState } from '../../../app/kit/textField';
+import { ToolPageBody, ToolPageScaffold, useToolPage, type ToolPage } from '../../../app/kit/toolPage';
+import type { StringKey } from '../../../utils_lib/core/appStrings';
+import type { NumberSeparators } from '../../../utils_lib/core/numberFormat';
+import { useScreenMetrics } from '../../../utils_lib/ui/screenMetrics';
+
+export interface OneFieldPageState {
+  readonly page: ToolPage;
+  /** The multi-line field, empty when the page opens. */
+  readonly input: TextFieldState;
+  /** The text shown in the result frame; null while no result is shown. */
+  readonly result: string | null;
+  /**
+   * The page's action on the field as typed: the result is set and revealed,
+   * then `afterResult` runs (the replace page's snack bar). Bad input hides
+   * the result and shows its alert, and `afterResult` does not run.
+   */
+  run(
+    compute: (text: string, separators: NumberSeparators) => string | Promise<string>,
+    afterResult?: (text: string, separators: NumberSeparators) => void,
+  ): Promise<void>;
+}
+
+export function useOneFieldPage(menuKey: string, breadcrumb: string): OneFieldPageState {
+  const page = useToolPage(menuKey, breadcrumb);
+  const input = useTextField('');
+  const [result, setResult] = useState<string | null>(null);
+  return {
+    page,
+    input,
+    result,
+    run(compute, afterResult) {
+      const text = input.value;
+      return page.calculate(
+        async (separators) => ({ shown: await compute(text, separators), separators }),
+        (outcome) => {
+          setResult(outcome?.shown ?? null);
+          if (outcome) afterResult?.(text, outcome.separators);
+        },
+      );
+    },
+  };
+}
+
+/**
+ * The field every string tool starts with: multi-line, growing with its
+ * text, labelled "inserisci_testo", focused when the page opens, without
+ * autocorrection.
+ */
+export function MultiLineTextField(props: { field: TextFieldState; label: string }) {
+  return (
+    <TextField
+      variant="standard"
+      fullWidth
+      multiline
+      label={props.label}
+      value={props.field.value}
+      onChange={(e) => props.field.onInput(e.target as HTMLTextAreaElement)}
+      autoFocus
+      slotProps={{ htmlInput: { autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } }}
+    />
+  );
+}
+
+/** A column of option controls below the field, 24 px under it. */
+export function OneFieldOptions(props: { children: ReactNode }) {
+  return <Box sx={{ width: '100%', pt: 3, display: 'flex', flexDirection: 'column' }}>{props.children}</Box>;
+}
+
+/** A label box (110 px, 170 px in landscape) and a one-line field without label that takes the rest of the row. */
+export function OneFieldTextRow(props: { label: string; field: TextFieldState }) {
+  const metrics = useScreenMetrics();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: `${metrics.isLandscape ? 24 : 16}px`, my: '2px' }}>
+      <Typography sx={{ width: metrics.labelWidth, flexShrink: 0 }}>{props.label}</Typography>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <TextField
+          variant="standard"
+          fullWidth
+          value={props.field.value}
+          onChange={(e) => props.field.onInput(e.target as HTMLInputElement)}
+          slotProps={{
+            htmlInput: { 'aria-label': props.label, inputMode: 'text', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false },
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The whole page of a one-field string tool: app bar with title and menu (print), then the body. */
+export function OneFieldToolPage(props: { state: OneFieldPageState; buttonKey: StringKey; onAction: () => void; options?: ReactNode }) {
+  const { page, input, result } = props.state;
+  return (
+    <ToolPageScaffold page={page}>
+      <ToolPageBody page={page} actionLabel={page.strings.get(props.buttonKey)} onAction={props.onAction} result={<ResultText text={result} />}>
+        <MultiLineTextField field={input} label={page.strings.get('inserisci_testo')} />
+        {props.options}
+      </ToolPageBody>
+    </ToolPageScaffold>
+  );
+}
