@@ -9,6 +9,8 @@ export interface AdUnits {
 }
 
 export const AD_UNITS: Readonly<Record<string, AdUnits>> = {
+  /** The one set shared by the encode and decode tabs of the three negative-number tools. */
+  rappresentazione_num_negativi: { google: 'ca-app-pub-7482105561370249/3417290063', huawei: 'z5d1f0a7b2', ios: 'ca-app-pub-7482105561370249/4528301174' },
   byte_conversion: { google: 'ca-app-pub-7482105561370249/3306512458', huawei: 'z413dec438', ios: 'ca-app-pub-7482105561370249/4145587208' },
   conversione_base: { google: 'ca-app-pub-7482105561370249/3139013099', huawei: 'zc8f459f5e', ios: 'ca-app-pub-7482105561370249/4973091693' },
   rappresentazione_num_negativi_smr: { google: 'ca-app-pub-7482105561370249/3285856441', huawei: 'z6e8c4e0ef', ios: 'ca-app-pub-7482105561370249/4000995089' },

@@ -7,6 +7,7 @@ import Tabs from '@mui/material/Tabs';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { StringKey } from '../../utils_lib/core/appStrings';
 import { MenuModel } from '../../utils_lib/core/menu';
+import { usePageBreadcrumb } from '../../utils_lib/ui/breadcrumb';
 import { PageScaffold } from '../../utils_lib/ui/PageScaffold';
 import { useStrings } from '../../utils_lib/ui/strings';
 import { ToolPageMenu } from './ToolPageMenu';
@@ -41,8 +42,15 @@ function TabSlot(props: { index: number; printers: Map<number, Printer>; childre
   );
 }
 
-export function TabbedToolPage(props: { menuKey: string; tabs: readonly ToolTab[]; initialTab?: number }) {
+export function TabbedToolPage(props: {
+  menuKey: string;
+  tabs: readonly ToolTab[];
+  initialTab?: number;
+  /** The page's breadcrumb; its tabs log none of their own unless their page says so. */
+  breadcrumb?: string | null;
+}) {
   const strings = useStrings();
+  usePageBreadcrumb(props.breadcrumb ?? null);
   const [entry] = useState(() => {
     const found = MenuModel.findToolByKey(props.menuKey);
     if (!found) throw new Error(`No tool with the menu key "${props.menuKey}"`);

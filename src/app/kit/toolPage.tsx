@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { AD_UNITS } from '../../config/adUnits';
+import { AD_UNITS, type AdUnits } from '../../config/adUnits';
 import { InvalidParameterError, MissingInputError, ToolError } from '../../utils_lib/core/errors';
 import { invalidParameterMessage, toolErrorMessage } from '../../utils_lib/core/inputErrors';
 import { MenuModel, type ToolMenuEntry } from '../../utils_lib/core/menu';
@@ -59,7 +59,11 @@ export interface ToolPage {
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-export function useToolPage(menuKey: string, breadcrumb: string): ToolPage {
+/**
+ * The state of a tool page. `breadcrumb` is the page's name for the crash
+ * report; the tabs of a tabbed page pass null, their page logs its own.
+ */
+export function useToolPage(menuKey: string, breadcrumb: string | null): ToolPage {
   const [entry] = useState(() => {
     const found = MenuModel.findToolByKey(menuKey);
     if (!found) throw new Error(`No tool with the menu key "${menuKey}"`);
@@ -157,6 +161,8 @@ export function ToolPageBody(props: {
   children: ReactNode;
   /** For tabbed pages: the tab's own capture (else the page's). */
   capture?: CaptureController;
+  /** The ad units of the slot, when the page's differ from its tool's own. */
+  adUnits?: AdUnits;
 }) {
   const { page } = props;
   const metrics = useScreenMetrics();
@@ -178,7 +184,7 @@ export function ToolPageBody(props: {
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           {props.children}
           <ActionButton label={props.actionLabel} onPressed={props.onAction} />
-          <NativeAdSlot ref={page.resultKey} units={AD_UNITS[page.entry.key]} type={MyNativeAdType.full} margin={{ bottom: 40 }} />
+          <NativeAdSlot ref={page.resultKey} units={props.adUnits ?? AD_UNITS[page.entry.key]} type={MyNativeAdType.full} margin={{ bottom: 40 }} />
           <ResultReveal controller={page.reveal}>{props.result}</ResultReveal>
         </Box>
       </Box>

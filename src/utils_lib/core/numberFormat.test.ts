@@ -37,6 +37,8 @@ describe('NumberFormatter.groupDigits', () => {
     ['1234', 3, '1.234'],
     ['1,5', 3, '1,5'],
     ['-1234.5678', 3, '-1.234,5678'],
+    ['12345e99999', 3, '12345e99999'],
+    ['1.5E3', 3, '1.5E3'],
   ])('%s by %i gives %s', (text, size, expected) => {
     expect(NumberFormatter.groupDigits(text, commaPoint, size)).toBe(expected);
   });

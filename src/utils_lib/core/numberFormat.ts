@@ -216,6 +216,8 @@ export const NumberFormatter = {
     const n = NumberString.tryParse(text);
     if (n === null) return text;
     const digits = n.absIntegerPart;
+    // A number written with an exponent ("12345e99") has no digits to group: it is shown as written.
+    if (!/^[0-9]*$/.test(digits) || !/^[0-9]*$/.test(n.fractionPart)) return text;
     const groups: string[] = [];
     let end = digits.length;
     while (end > 0) {
