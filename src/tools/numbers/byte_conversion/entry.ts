@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'byte_conversion',
   titleKey: 'byte_conversion',
   iconFile: 'ico_conversione_byte.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./ByteConversionPage'),
 };

@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'conversione_rgb_esadecimale',
   titleKey: 'conversione_rgb_esadecimale',
   iconFile: 'ico_rgb_hex.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./RgbHexPage'),
 };

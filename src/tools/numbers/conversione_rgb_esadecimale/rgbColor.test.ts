@@ -28,6 +28,12 @@ describe('RgbColor.fromHex', () => {
     ['FF8000#'],
     ['FF8000 '],
     [' #FF8000'],
+    // Six characters once a "#" is taken out, but not six hexadecimal digits.
+    ['FF#8000'],
+    ['12345 '],
+    [' 12345'],
+    ['#12345 '],
+    ['#12\t345'],
     ['#FF80001'],
     ['12zz34'],
     ['0x1234'],

@@ -4,13 +4,7 @@
 // exponent, never "Infinity" or "NaN". Every number built here is bounded by
 // the size of the value itself.
 import Fraction from 'fraction.js';
-import {
-  exactDecimalText,
-  NumberFormatter,
-  NumberSeparators,
-  NumberString,
-  PLAIN_SEPARATORS,
-} from '../../../utils_lib/core/numberFormat';
+import { exactDecimalText, NumberFormatter, type NumberSeparators } from '../../../utils_lib/core/numberFormat';
 
 /** Below this the scientific form is used when the user asked for it. */
 export const SCIENTIFIC_LOWER_BOUND = new Fraction(1n, 100000n);
@@ -73,37 +67,10 @@ function decimalForm(value: Fraction): Fraction {
   return new Fraction(value.s < 0n ? -magnitude : magnitude, scale);
 }
 
-function groupIntegerDigits(digits: string, separator: string): string {
-  if (separator === '') return digits;
-  let out = '';
-  for (let end = digits.length; end > 0; end -= 3) {
-    const group = digits.slice(Math.max(0, end - 3), end);
-    out = out === '' ? group : group + separator + out;
-  }
-  return out;
-}
-
-/**
- * The plain form with the user's separators and at most 25 fraction digits.
- * The shared number formatter checks its texts with the float parse, which
- * refuses digits beyond 1.8e308; such a value is formatted here by the same
- * rules.
- */
+/** The plain form with the user's separators and at most 25 fraction digits, every integer digit kept. */
 function plainText(value: Fraction, separators: NumberSeparators): string {
-  const formatted = NumberFormatter.formatDecimalValue(value, separators);
-  if (formatted !== null) return formatted;
-  const text = exactDecimalText(value, PLAIN_FRACTION_DIGITS + 1);
-  const point = text.indexOf('.');
-  const number =
-    point < 0 ? new NumberString(text, '') : new NumberString(text.slice(0, point), text.slice(point + 1));
-  // With plain separators this is the kept digits with a "." point, grouped or not.
-  const kept = NumberFormatter.formatNumberString(number, PLAIN_SEPARATORS, PLAIN_FRACTION_DIGITS) ?? text;
-  const keptPoint = kept.indexOf('.');
-  const integerPart = keptPoint < 0 ? kept : kept.slice(0, keptPoint);
-  const negative = integerPart.startsWith('-');
-  const grouped = groupIntegerDigits(negative ? integerPart.slice(1) : integerPart, separators.groupingSeparator);
-  const fraction = keptPoint < 0 ? '' : separators.decimalSeparator + kept.slice(keptPoint + 1);
-  return (negative ? '-' : '') + grouped + fraction;
+  // The formatter reads digit texts of any length; it answers null only for an absent value.
+  return NumberFormatter.formatDecimalValue(value, separators) ?? exactDecimalText(value, PLAIN_FRACTION_DIGITS);
 }
 
 /**
