@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'bit_shifts',
   titleKey: 'bit_shifts',
   iconFile: 'ico_shift.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./BitShiftPage'),
 };

@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'bitwise_operations',
   titleKey: 'bitwise_operations',
   iconFile: 'ico_bitwise.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./BitwisePage'),
 };

@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'rappresentazione_num_negativi_1com',
   titleKey: 'rappresentazione_num_negativi_1com',
   iconFile: 'ico_num_negativi_1com.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./OnesComplementPage'),
 };

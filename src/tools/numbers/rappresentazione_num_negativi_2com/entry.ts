@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'rappresentazione_num_negativi_2com',
   titleKey: 'rappresentazione_num_negativi_2com',
   iconFile: 'ico_num_negativi_2com.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./TwosComplementPage'),
 };

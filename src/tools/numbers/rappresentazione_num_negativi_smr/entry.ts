@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'rappresentazione_num_negativi_smr',
   titleKey: 'rappresentazione_num_negativi_smr',
   iconFile: 'ico_num_negativi_smr.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./SignMagnitudePage'),
 };

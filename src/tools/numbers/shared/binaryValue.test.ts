@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MissingInputError } from '../../../utils_lib/core/errors';
-import { BinaryValue, NUMBER_TYPE_INPUT, NumberType, numberTypeAt, textToBits } from './binaryValue';
+import { filterAllowed } from '../../../app/kit/textField';
+import { BASE2_ALLOWED_PATTERN, BinaryValue, NUMBER_TYPE_INPUT, NumberType, numberTypeAt, textToBits } from './binaryValue';
 import { InvalidBinaryException } from './bitString';
 
 const { BINARY, OCTAL, DECIMAL, EXADECIMAL } = NumberType;
@@ -89,6 +90,10 @@ describe('NumberType', () => {
     expect(accepts(EXADECIMAL, 'f') && accepts(EXADECIMAL, 'F') && !accepts(EXADECIMAL, 'g')).toBe(true);
     expect(NUMBER_TYPE_INPUT[EXADECIMAL].keyboard).toBe('visiblePassword');
     expect(NUMBER_TYPE_INPUT[DECIMAL].keyboard).toBe('numeric');
+  });
+
+  it('lets a base-2 number text through with its blank, point, minus and comma', () => {
+    expect(filterAllowed('-1 0.1,2a+\t\\', BASE2_ALLOWED_PATTERN)).toBe('-1 0.1,');
   });
 });
 

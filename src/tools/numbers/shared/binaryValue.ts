@@ -38,6 +38,14 @@ export const NUMBER_TYPE_INPUT: Readonly<Record<NumberType, { allowedPattern: st
 };
 
 /**
+ * The characters a base-2 number text may hold as the base converter reads
+ * it: the two digits, blank, point, minus and comma. The decode fields of the
+ * negative-number tools let these through, so that a sign or a point typed by
+ * mistake reaches the decoder and is reported rather than silently dropped.
+ */
+export const BASE2_ALLOWED_PATTERN = '[01 .\\-,]';
+
+/**
  * The base at a selector index. Any other index (-1 before the selector has
  * its items) is a programming error, not bad input.
  */

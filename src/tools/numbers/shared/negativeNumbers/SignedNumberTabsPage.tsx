@@ -1,0 +1,99 @@
+// The page of a negative-number tool: two tabs, one that writes a decimal
+// number in the tool's representation and one that reads a binary text of it
+// back. The three tools differ only in the configuration they pass.
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { AD_UNITS } from '../../../../config/adUnits';
+import { usePageBreadcrumb } from '../../../../utils_lib/ui/breadcrumb';
+import { LabelledRows, BareResultText, ResultFrame, ResultText } from '../../../../app/kit/resultViews';
+import { TabbedToolPage, useTabPrint } from '../../../../app/kit/TabbedToolPage';
+import { useTextField } from '../../../../app/kit/textField';
+import { ToolPageBody, useToolPage } from '../../../../app/kit/toolPage';
+import { BASE2_ALLOWED_PATTERN } from '../binaryValue';
+import {
+  DECIMAL_ALLOWED_PATTERN,
+  SIGNED_TAB_TITLE_KEYS,
+  SIGNED_TABS_BREADCRUMB,
+  decodeSigned,
+  encodeSigned,
+  type SignedEncodeResult,
+  type SignedNumberTool,
+} from './signedNumberTools';
+
+interface TabProps {
+  readonly menuKey: string;
+  readonly tool: SignedNumberTool;
+}
+
+function SignedEncodeTab(props: TabProps) {
+  const { tool } = props;
+  const page = useToolPage(props.menuKey, null);
+  const { strings } = page;
+  useTabPrint((subtitle) => void page.printPage(subtitle));
+  const decimal = useTextField('', DECIMAL_ALLOWED_PATTERN);
+  const bits = useTextField('');
+  // Absent at start; cleared by a failed calculation.
+  const [result, setResult] = useState<SignedEncodeResult | null>(null);
+
+  const calculate = () => page.calculate((separators) => encodeSigned(tool, decimal.value, bits.value, separators), setResult);
+
+  return (
+    <ToolPageBody
+      adUnits={AD_UNITS.rappresentazione_num_negativi}
+      page={page}
+      actionLabel={strings.get('calcola')}
+      onAction={() => void calculate()}
+      result={
+        <ResultFrame>
+          <BareResultText text={result?.encoded} />
+          <Box sx={{ height: 30 }} />
+          <LabelledRows.ResultRow label={strings.get('senza_segno')} value={result?.unsigned} />
+          <LabelledRows.ResultRow label={strings.get('range')} value={result?.range} />
+          <LabelledRows.ResultRow label={strings.get('tot_in_range')} value={result?.count} />
+          <LabelledRows.ResultRow label={strings.get('min_bits_richiesti')} value={result?.minimumBits} />
+        </ResultFrame>
+      }
+    >
+      <LabelledRows.InputRow label={strings.get('numero_decimale')} field={decimal} keyboard="signedDecimal" />
+      <LabelledRows.InputRow label={strings.get('numero_di_bits')} field={bits} keyboard="number" autoFocus={false} />
+    </ToolPageBody>
+  );
+}
+
+function SignedDecodeTab(props: TabProps) {
+  const { tool } = props;
+  const page = useToolPage(props.menuKey, null);
+  const { strings } = page;
+  useTabPrint((subtitle) => void page.printPage(subtitle));
+  // A sign, a point or a comma typed by mistake gets through, to be reported.
+  const binary = useTextField('', BASE2_ALLOWED_PATTERN);
+  const [result, setResult] = useState<string | null>(null);
+
+  const calculate = () => page.calculate((separators) => decodeSigned(tool, binary.value, separators), setResult);
+
+  return (
+    <ToolPageBody adUnits={AD_UNITS.rappresentazione_num_negativi} page={page} actionLabel={strings.get('calcola')} onAction={() => void calculate()} result={<ResultText text={result} />}>
+      <LabelledRows.InputRow label={strings.get('numero_binario')} field={binary} keyboard="number" />
+    </ToolPageBody>
+  );
+}
+
+/**
+ * The tab container. Opening a tool logs the tool's breadcrumb, then the
+ * container's. Each tab keeps its input and result while the other is shown,
+ * and printing captures the tab shown, with its title as subtitle.
+ */
+export function SignedNumberTabsPage(props: TabProps) {
+  usePageBreadcrumb(props.tool.breadcrumb);
+  usePageBreadcrumb(SIGNED_TABS_BREADCRUMB);
+  const [encodeKey, decodeKey] = SIGNED_TAB_TITLE_KEYS;
+  return (
+    <TabbedToolPage
+      menuKey={props.menuKey}
+      tabs={[
+        { titleKey: encodeKey, content: <SignedEncodeTab menuKey={props.menuKey} tool={props.tool} /> },
+        { titleKey: decodeKey, content: <SignedDecodeTab menuKey={props.menuKey} tool={props.tool} /> },
+      ]}
+    />
+  );
+}
