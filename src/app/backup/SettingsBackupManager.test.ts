@@ -12,7 +12,7 @@ import {
 import type { PermissionStatus } from '../../platform/permissions/storagePermission';
 import { installFakeStoragePermission } from '../../platform/testing/fakeConsent';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
-import { buildBackupArchive, readBackupArchive } from '../../platform/web/backupChannel';
+import { buildBackupArchive, readBackupArchive } from '../../platform/web/backupArchive';
 import type { AppStrings } from '../../utils_lib/core/appStrings';
 import { MemoryPreferencesBackend, Preferences, type PreferenceValue } from '../../utils_lib/core/preferences';
 import type { Navigator } from '../../utils_lib/ui/navigator';

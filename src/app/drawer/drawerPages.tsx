@@ -1,11 +1,14 @@
 // The page route each drawer entry pushes, built fresh at every tap.
+import { lazy, Suspense } from 'react';
 import type { AppStrings } from '../../utils_lib/core/appStrings';
 import { FlavorHolder } from '../../utils_lib/core/flavor';
 import type { RouteSpec } from '../../utils_lib/ui/navigator';
 import { pageRoute } from '../../utils_lib/ui/routes';
-import { SettingsPage } from '../settings/SettingsPage';
 import { otherAppsUseAppGallery, type DrawerTarget } from './drawerEntries';
 import { UpkeepPlaceholderPage } from './UpkeepPlaceholderPage';
+
+// The settings page (with backup and consent) is loaded when it is first opened, not with the home screen.
+const SettingsPage = lazy(async () => ({ default: (await import('../settings/SettingsPage')).SettingsPage }));
 
 /** The list of the maker's other apps, with its title and whether to link them by AppGallery identifiers. */
 function otherAppsRoute(title: string, _appGalleryLinks: boolean): RouteSpec<unknown> {
@@ -15,7 +18,11 @@ function otherAppsRoute(title: string, _appGalleryLinks: boolean): RouteSpec<unk
 export function drawerPageRoute(target: DrawerTarget, strings: AppStrings): RouteSpec<unknown> {
   switch (target) {
     case 'settings':
-      return pageRoute('settings', () => <SettingsPage />);
+      return pageRoute('settings', () => (
+        <Suspense fallback={null}>
+          <SettingsPage />
+        </Suspense>
+      ));
     case 'about':
       return pageRoute('about', () => <UpkeepPlaceholderPage title={strings.get('about')} />);
     case 'faq':

@@ -1,6 +1,5 @@
 // Captures a page's body to an image for printing: 20 ms after the call, at
 // one image pixel per logical pixel.
-import { toCanvas } from 'html-to-image';
 
 export const CAPTURE_DELAY_MS = 20;
 
@@ -11,6 +10,7 @@ export class CaptureController {
     await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));
     const element = this.element;
     if (!element) return null;
+    const { toCanvas } = await import('html-to-image');
     return toCanvas(element, { pixelRatio: 1, backgroundColor, cacheBust: false, skipFonts: false });
   }
 }

@@ -19,7 +19,6 @@ import { useScreenMetrics } from '../../utils_lib/ui/screenMetrics';
 import { useStrings } from '../../utils_lib/ui/strings';
 import { CaptureController } from './captureController';
 import { MyNativeAdType, NativeAdSlot } from './NativeAdSlot';
-import { PagePdfExporter } from './printing/pagePdfExporter';
 import { ResultRevealController, ResultScrollController } from './resultControllers';
 import { ActionButton, ResultReveal } from './resultViews';
 import { ToolPageMenu } from './ToolPageMenu';
@@ -129,6 +128,8 @@ export function useToolPage(menuKey: string, breadcrumb: string | null): ToolPag
     },
     async printPage(subtitle?: string | null, from: CaptureController = capture) {
       const image = await from.capture(background);
+      // The PDF builder and its fonts are loaded at the first print.
+      const { PagePdfExporter } = await import('./printing/pagePdfExporter');
       void PagePdfExporter.printImage(image, strings.get(entry.titleKey), subtitle ?? null, background);
     },
   };

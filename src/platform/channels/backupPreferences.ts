@@ -14,6 +14,11 @@ export const MAX_BACKUP_BYTES = 4 * 1024 * 1024;
 export const BACKUP_TOO_LARGE = 'too_large';
 export const BACKUP_UNREADABLE = 'unreadable';
 
+/** A backup that cannot be read, as the read method reports it. */
+export function backupReadError(code: string, message: string): ChannelError {
+  return new ChannelError(BACKUP_PREFERENCES_CHANNEL, READ_BACKUP_METHOD, code, message);
+}
+
 export interface BackupFiles {
   readonly fileName: string;
   readonly manifest: string;

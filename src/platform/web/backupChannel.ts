@@ -1,18 +1,8 @@
 // The backup channel in a browser: the archive is built here and offered as
 // a download (the browser's save dialog where it has one), and a backup is
 // read from a ZIP file the user picks.
-import { strToU8, unzipSync, zipSync } from 'fflate';
-import { ChannelError, type ChannelArguments, type ChannelHandlers } from '../channel';
-import {
-  BACKUP_PREFERENCES_CHANNEL,
-  BACKUP_TOO_LARGE,
-  BACKUP_UNREADABLE,
-  MAX_BACKUP_BYTES,
-  READ_BACKUP_METHOD,
-} from '../channels/backupPreferences';
-
-export const MANIFEST_ENTRY = 'manifest.json';
-export const PREFERENCES_ENTRY = 'preferences.json';
+import type { ChannelArguments, ChannelHandlers } from '../channel';
+import { BACKUP_TOO_LARGE, backupReadError, MAX_BACKUP_BYTES } from '../channels/backupPreferences';
 
 function text(args: ChannelArguments, key: string): string {
   const value = args[key];
@@ -20,44 +10,6 @@ function text(args: ChannelArguments, key: string): string {
   return value;
 }
 
-function readError(code: string, message: string): ChannelError {
-  return new ChannelError(BACKUP_PREFERENCES_CHANNEL, READ_BACKUP_METHOD, code, message);
-}
-
-export function buildBackupArchive(manifest: string, prefs: string): Uint8Array {
-  return zipSync({ [MANIFEST_ENTRY]: strToU8(manifest), [PREFERENCES_ENTRY]: strToU8(prefs) }, { level: 6 });
-}
-
-/** The entries of a ZIP archive as texts; refuses archives too large for a backup and entries that are not UTF-8. */
-export function readBackupArchive(bytes: Uint8Array): Record<string, string> {
-  if (bytes.length > MAX_BACKUP_BYTES) throw readError(BACKUP_TOO_LARGE, 'the file is too large for a settings backup');
-  let declared = 0;
-  let files: Record<string, Uint8Array>;
-  try {
-    files = unzipSync(bytes, {
-      filter(file) {
-        if (file.name.endsWith('/')) return false;
-        // Sizes are checked before anything is inflated, so a small archive cannot unpack into a huge one.
-        declared += file.originalSize;
-        if (declared > MAX_BACKUP_BYTES) throw readError(BACKUP_TOO_LARGE, 'the archive unpacks to too much data');
-        return true;
-      },
-    });
-  } catch (e) {
-    if (e instanceof ChannelError) throw e;
-    throw readError(BACKUP_UNREADABLE, 'the file is not a ZIP archive');
-  }
-  const decoder = new TextDecoder('utf-8', { fatal: true });
-  const entries: Record<string, string> = {};
-  for (const [name, data] of Object.entries(files)) {
-    try {
-      entries[name] = decoder.decode(data);
-    } catch {
-      throw readError(BACKUP_UNREADABLE, `the entry ${name} is not a text`);
-    }
-  }
-  return entries;
-}
 
 interface SaveFilePicker {
   showSaveFilePicker?: (options: unknown) => Promise<{ createWritable(): Promise<{ write(data: Blob): Promise<void>; close(): Promise<void> }> }>;
@@ -116,13 +68,15 @@ function pickArchiveFile(): Promise<File | null> {
 
 export const backupChannel: ChannelHandlers = {
   async mostraSafFileChooserSalvaBackup(args) {
+    const { buildBackupArchive } = await import('./backupArchive');
     const archive = buildBackupArchive(text(args, 'manifest'), text(args, 'prefs'));
     return offerDownload(text(args, 'fileName'), archive);
   },
   async mostraSafFileChooserLetturaBackup() {
     const file = await pickArchiveFile();
     if (!file) return null;
-    if (file.size > MAX_BACKUP_BYTES) throw readError(BACKUP_TOO_LARGE, 'the file is too large for a settings backup');
+    if (file.size > MAX_BACKUP_BYTES) throw backupReadError(BACKUP_TOO_LARGE, 'the file is too large for a settings backup');
+    const { readBackupArchive } = await import('./backupArchive');
     return readBackupArchive(new Uint8Array(await file.arrayBuffer()));
   },
 };
