@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'base_64_encoder_decoder',
   titleKey: 'base_64_encoder_decoder',
   iconFile: 'ico_base64.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./Base64Page'),
 };

@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'crc_hash_generator',
   titleKey: 'crc_hash_generator',
   iconFile: 'ico_crc.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./Crc32Page'),
 };

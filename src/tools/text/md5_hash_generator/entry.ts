@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'md5_hash_generator',
   titleKey: 'md5_hash_generator',
   iconFile: 'ico_md5.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./Md5Page'),
 };

@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'sha_hash_generator',
   titleKey: 'sha_hash_generator',
   iconFile: 'ico_sha.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./ShaPage'),
 };

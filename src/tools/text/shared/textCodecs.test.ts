@@ -50,6 +50,15 @@ describe('blank input', () => {
     }
   });
 
+  // Invisible, but outside the white-space set: these texts are data.
+  it.each([
+    ['U+200B', '\u200b', 'd04a07d89cd16239114920813d6c673b'],
+    ['U+180E', '\u180e', 'b7c8d9f90669bc84b2c07a93d73584f9'],
+    ['U+0000', '\u0000', '93b885adfe0da089cdf634904fd59f71'],
+  ])('treats %s as a character, not as white space', (_, text, md5) => {
+    expect(TextCodecs.md5(text)).toBe(md5);
+  });
+
   it('comes before any conversion: invalid Base64 made of white space is still missing input', () => {
     expect(() => TextCodecs.base64Decode(' \t ')).toThrow(MissingInputError);
   });
@@ -176,6 +185,7 @@ describe('digests', () => {
         a: '86f7e437faa5a7fce15d1ddcb9eaeaea377667b8',
         ' a ': '745f6778338b484cd6f0664e833b61773bbd18d1',
         'ä€𝄞': '2b923a1bfdbe2e7833791f5e5c2a5648181e8b98',
+        '127': '008451a05e1e7aa32c75119df950d405265e0904',
       },
     ],
     [
@@ -185,6 +195,7 @@ describe('digests', () => {
         abc: '23097d223405d8228642a477bda255b32aadbce4bda0b3f7e36c9da7',
         ' a ': '0caaa44b88499aad029e1841e997b4f5f690c42f32cf0fa197d5f34e',
         'ä€𝄞': 'afdc5973e62d97885001000f2f846027f17d01a73c9b2e6e39935621',
+        '652': '0015055d10f617455cccb090d81b64595e22190af3c763048fe5e53d',
       },
     ],
     [
@@ -203,6 +214,7 @@ describe('digests', () => {
       {
         abc: 'cb00753f45a35e8bb5a03d699ac65007272c32ab0eded1631a8b605a43ff5bed8086072ba1e7cc2358baeca134c825a7',
         ' a ': '481a7552b70f03cbe64b3026c254fdbe17bb0fbf0587546da68409dff2f27ef8787cff1168388ded8fc46020ad43ae3d',
+        '359': '00f3fbd8c288205e0ecd637d7e66c229a6d9874fa5d8a2afe81d02a3fa8edb2aaf090e958d1610179e98912262800c94',
       },
     ],
     [
@@ -211,6 +223,7 @@ describe('digests', () => {
       {
         abc: 'ddaf35a193617abacc417349ae20413112e6fa4e89a97ea20a9eeee64b55d39a2192992a274fc1a836ba3c23a3feebbd454d4423643ce80e2a9ac94fa54ca49f',
         'ä€𝄞': 'ffe67f3eff6f2aa8b76da0d0d817881c27288fb94840375cafd7bddb1843e06bf971365c12bb48e519e595d420dc27d664121577b94bc6e6e19c12e13f5024c6',
+        '61': '00819bedf0933e1d682112566d00541fa0ebcdbfda053ee2399bb9d51da4ea809b9ca4252ed318b0046fc43ef66853ff2872e2fd894bf371f6683a15bdaaee74',
       },
     ],
   ];

@@ -158,39 +158,44 @@ function percentEncode(bytes: Uint8Array): string {
   return asciiDecoder.decode(out.subarray(0, o));
 }
 
-function hexDigitValue(code: number): number {
-  if (code >= 0x30 && code <= 0x39) return code - 0x30;
-  if (code >= 0x41 && code <= 0x46) return code - 0x41 + 10;
-  if (code >= 0x61 && code <= 0x66) return code - 0x61 + 10;
-  return -1;
-}
+/** Value of each byte as a hexadecimal digit of either case, -1 for other bytes. */
+const HEX_VALUES = (() => {
+  const values = new Int8Array(256).fill(-1);
+  for (let i = 0; i < 16; i++) {
+    values['0123456789abcdef'.charCodeAt(i)] = i;
+    values['0123456789ABCDEF'.charCodeAt(i)] = i;
+  }
+  return values;
+})();
 
 /** "+" stays "+": only "%" escapes are decoded. */
 function percentDecode(text: string): string {
-  let plain = true;
-  for (let i = 0; i < text.length && plain; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 0x25 || c > 0x7f) plain = false;
-  }
-  if (plain) return text;
+  // Each code unit above U+007F takes two or more UTF-8 bytes, so the byte
+  // count equals the length exactly when the text is ASCII; working on the
+  // bytes is then the same as working on the code units, and much faster.
+  const codes = utf8Encoder.encode(text);
+  const ascii = codes.length === text.length;
+  if (ascii && codes.indexOf(0x25) < 0) return text;
+  if (!ascii) throw new SyntaxError('A character above U+007F');
 
-  const bytes = new Uint8Array(text.length);
+  // Decoded in place: an escape of three characters gives one byte.
+  const n = codes.length;
+  const values = HEX_VALUES;
   let o = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c > 0x7f) throw new SyntaxError(`Non-ASCII character at ${i}`);
+  for (let i = 0; i < n; i++) {
+    const c = codes[i];
     if (c !== 0x25) {
-      bytes[o++] = c;
+      codes[o++] = c;
       continue;
     }
-    if (i + 2 >= text.length) throw new SyntaxError(`Cut-off escape at ${i}`);
-    const high = hexDigitValue(text.charCodeAt(i + 1));
-    const low = hexDigitValue(text.charCodeAt(i + 2));
-    if (high < 0 || low < 0) throw new SyntaxError(`Bad escape at ${i}`);
-    bytes[o++] = (high << 4) | low;
+    if (i + 2 >= n) throw new SyntaxError(`Cut-off escape at ${i}`);
+    const high = values[codes[i + 1]];
+    const low = values[codes[i + 2]];
+    if ((high | low) < 0) throw new SyntaxError(`Bad escape at ${i}`);
+    codes[o++] = (high << 4) | low;
     i += 2;
   }
-  return strictUtf8Decoder.decode(bytes.subarray(0, o));
+  return strictUtf8Decoder.decode(codes.subarray(0, o));
 }
 
 // ---- Digests ----

@@ -4,5 +4,5 @@ export const entry: ToolDefinition = {
   key: 'url_encoder_decoder',
   titleKey: 'url_encoder_decoder',
   iconFile: 'ico_url.png',
-  loadPage: () => import('../../../app/kit/PlaceholderPage'),
+  loadPage: () => import('./UrlCodecPage'),
 };

@@ -1,0 +1,114 @@
+// The text field of the codec pages, which must take texts of several
+// megabytes. Up to a limit the field holds the text as any field does; a
+// longer text is kept here whole while the field shows a window onto it
+// (start, ellipsis, end), so typing stays quick. Edits, pastes, cuts and
+// copies in the shown text are mapped onto the whole text; a large paste
+// never goes through the field at all.
+import { useCallback, useMemo, useRef, useState, type ClipboardEvent } from 'react';
+import type { TextFieldState } from '../../../app/kit/textField';
+import {
+  applyDisplayEdit,
+  displayOffset,
+  replaceRange,
+  singleLinePaste,
+  textOfRange,
+  WINDOW_LIMIT,
+  windowOf,
+  type TextEdit,
+  type TextWindow,
+} from './codecTextWindow';
+
+export interface CodecTextField extends TextFieldState {
+  /** The whole text as typed; `value` is what the field shows. */
+  readonly text: string;
+  /** Clipboard handlers for an element around the field (the events bubble up from it). */
+  readonly clipboard: {
+    onPaste(event: ClipboardEvent<HTMLElement>): void;
+    onCopy(event: ClipboardEvent<HTMLElement>): void;
+    onCut(event: ClipboardEvent<HTMLElement>): void;
+  };
+}
+
+function selectionOf(input: HTMLInputElement): [number, number] {
+  const start = input.selectionStart ?? input.value.length;
+  return [start, input.selectionEnd ?? start];
+}
+
+export function useCodecTextField(): CodecTextField {
+  const [shown, setShown] = useState<TextWindow>(() => windowOf(''));
+  // Several events may come before the next render; each works on the newest text.
+  const latest = useRef(shown);
+
+  const commit = useCallback((edit: TextEdit, input: HTMLInputElement | null) => {
+    const next = windowOf(edit.text);
+    latest.current = next;
+    setShown(next);
+    // The field is given a value other than what it shows, which would put the caret at its end.
+    if (input && input.value !== next.display) {
+      const caret = displayOffset(next, edit.caret);
+      requestAnimationFrame(() => {
+        if (input.value === next.display) input.setSelectionRange(caret, caret);
+      });
+    }
+  }, []);
+
+  const setValue = useCallback((value: string) => {
+    const next = windowOf(value);
+    latest.current = next;
+    setShown(next);
+  }, []);
+
+  const onInput = useCallback(
+    (input: HTMLInputElement | HTMLTextAreaElement) => {
+      const current = latest.current;
+      const edited = input.value;
+      if (!current.elided && edited.length <= WINDOW_LIMIT) {
+        setValue(edited);
+        return;
+      }
+      commit(applyDisplayEdit(current, edited, input.selectionEnd ?? edited.length), input instanceof HTMLInputElement ? input : null);
+    },
+    [commit, setValue],
+  );
+
+  const clipboard = useMemo(
+    () => ({
+      onPaste(event: ClipboardEvent<HTMLElement>) {
+        const input = event.target;
+        if (!(input instanceof HTMLInputElement)) return;
+        const pasted = singleLinePaste(event.clipboardData.getData('text/plain'));
+        const current = latest.current;
+        const [start, end] = selectionOf(input);
+        // Short results are left to the field, which also keeps its undo history.
+        if (!current.elided && current.text.length - Math.abs(end - start) + pasted.length <= WINDOW_LIMIT) return;
+        event.preventDefault();
+        commit(replaceRange(current, start, end, pasted), input);
+      },
+      onCopy(event: ClipboardEvent<HTMLElement>) {
+        const input = event.target;
+        const current = latest.current;
+        if (!(input instanceof HTMLInputElement) || !current.elided) return;
+        const [start, end] = selectionOf(input);
+        if (start === end) return;
+        event.preventDefault();
+        event.clipboardData.setData('text/plain', textOfRange(current, start, end));
+      },
+      onCut(event: ClipboardEvent<HTMLElement>) {
+        const input = event.target;
+        const current = latest.current;
+        if (!(input instanceof HTMLInputElement) || !current.elided) return;
+        const [start, end] = selectionOf(input);
+        if (start === end) return;
+        event.preventDefault();
+        event.clipboardData.setData('text/plain', textOfRange(current, start, end));
+        commit(replaceRange(current, start, end, ''), input);
+      },
+    }),
+    [commit],
+  );
+
+  return useMemo(
+    () => ({ value: shown.display, text: shown.text, setValue, onInput, clipboard }),
+    [shown, setValue, onInput, clipboard],
+  );
+}
