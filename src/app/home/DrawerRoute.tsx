@@ -1,16 +1,10 @@
 // The home page's side drawer is a route of its own: Back and a tap beside it
 // close it, as they close a dialog, and its entries close it by its handle.
 import Drawer from '@mui/material/Drawer';
-import type { ReactNode } from 'react';
+import type { DialogRouteViewProps } from '../../utils_lib/ui/navigatorStore';
 import { useScreenMetrics } from '../../utils_lib/ui/screenMetrics';
 
-export function DrawerRoute(props: {
-  open: boolean;
-  barrierDismissible: boolean;
-  onDismiss: () => void;
-  onExited: () => void;
-  children: ReactNode;
-}) {
+export function DrawerRoute(props: DialogRouteViewProps) {
   const metrics = useScreenMetrics();
   return (
     <Drawer

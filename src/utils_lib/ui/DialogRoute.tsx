@@ -1,7 +1,8 @@
 // How a dialog route is drawn: the dialog grows and fades in linearly over
 // 200 ms above a barrier of black at 50 %, and shrinks and fades out when closed.
 import Dialog from '@mui/material/Dialog';
-import { cloneElement, forwardRef, useEffect, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import type { DialogRouteViewProps } from './navigatorStore';
+import { cloneElement, forwardRef, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
 
 export const DIALOG_TRANSITION_MS = 200;
 
@@ -60,13 +61,7 @@ const ScaleFade = forwardRef<HTMLElement, ScaleFadeProps>(function ScaleFade(pro
   });
 });
 
-export function DialogRoute(props: {
-  open: boolean;
-  barrierDismissible: boolean;
-  onDismiss: () => void;
-  onExited: () => void;
-  children: ReactNode;
-}) {
+export function DialogRoute(props: DialogRouteViewProps) {
   return (
     <Dialog
       open={props.open}
@@ -86,13 +81,7 @@ export function DialogRoute(props: {
 }
 
 /** The toolkit's plain dialog: a short fade over a barrier of black at 54 %. */
-export function PlainDialogRoute(props: {
-  open: boolean;
-  barrierDismissible: boolean;
-  onDismiss: () => void;
-  onExited: () => void;
-  children: ReactNode;
-}) {
+export function PlainDialogRoute(props: DialogRouteViewProps) {
   return (
     <Dialog
       open={props.open}

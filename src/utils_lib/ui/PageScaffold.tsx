@@ -1,14 +1,12 @@
 // The frame of a page: an app bar with the back arrow, the title and the
 // page's actions, and the body below it.
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { FlavorHolder } from '../core/flavor';
-import { useNavigator } from './navigator';
+import { BackButton } from './BackButton';
 
 /** `PageInsets.appBarElevation`: flat on iOS. */
 export function appBarElevation(): number {
@@ -29,14 +27,7 @@ export function PageScaffold(props: {
   footer?: ReactNode;
   floatingAction?: ReactNode;
 }) {
-  const navigator = useNavigator();
-  const leading =
-    props.leading ??
-    (navigator.depth > 1 ? (
-      <IconButton edge="start" color="inherit" aria-label="back" onClick={() => void navigator.maybePop()}>
-        <ArrowBack />
-      </IconButton>
-    ) : null);
+  const leading = props.leading ?? <BackButton />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', bgcolor: 'background.default' }}>
       {props.appBar ?? (

@@ -1,7 +1,6 @@
 // An app bar with a search button: pressed, a text field takes the place of
 // the title and the button turns into a close button. Every change of the
 // text goes to the owner; closing clears the text.
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import Search from '@mui/icons-material/Search';
 import AppBar from '@mui/material/AppBar';
@@ -12,7 +11,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from './navigator';
+import { BackButton } from './BackButton';
 
 export const SEARCH_TITLE_ANIMATION_MS = 400;
 
@@ -35,7 +34,6 @@ export interface SearchAppBarProps {
 }
 
 export function SearchAppBar(props: SearchAppBarProps) {
-  const navigator = useNavigator();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
 
@@ -51,13 +49,7 @@ export function SearchAppBar(props: SearchAppBarProps) {
     props.onToggle?.(nowOpen);
   };
 
-  const leading =
-    props.leading ??
-    (navigator.depth > 1 ? (
-      <IconButton edge="start" color="inherit" aria-label="back" onClick={() => void navigator.maybePop()}>
-        <ArrowBack />
-      </IconButton>
-    ) : null);
+  const leading = props.leading ?? <BackButton />;
 
   return (
     <AppBar position="static" elevation={props.elevation ?? 4} enableColorOnDark>

@@ -15,14 +15,17 @@ export interface RouteSpec<T> {
   readonly view?: DialogRouteView;
 }
 
-/** Draws one dialog route: open until closed, then its closing transition, then onExited. */
-export type DialogRouteView = (props: {
+/** What a dialog route's view is given: open until closed, then its closing transition, then onExited. */
+export interface DialogRouteViewProps {
   open: boolean;
   barrierDismissible: boolean;
   onDismiss: () => void;
   onExited: () => void;
   children: ReactNode;
-}) => ReactNode;
+}
+
+/** Draws one dialog route. */
+export type DialogRouteView = (props: DialogRouteViewProps) => ReactNode;
 
 export type LeaveGuard = () => Promise<boolean> | boolean;
 
