@@ -40,6 +40,11 @@ test.describe('base conversion', () => {
     await openBaseConversion(page);
     await field(page).pressSequentially('12a0-1');
     await expect(field(page)).toHaveValue('10-1');
+    // A refused character typed in the middle leaves the caret where it was.
+    await field(page).press('Home');
+    await field(page).press('ArrowRight');
+    await field(page).pressSequentially('9x1');
+    await expect(field(page)).toHaveValue('110-1');
   });
 
   test('tells of an empty field and of a digit that is not in the base', async ({ page }) => {

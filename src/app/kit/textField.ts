@@ -1,7 +1,7 @@
 // The state of one text field of a tool page, with the optional allow-list
 // filter: a typed character that does not match the pattern is dropped and
-// the field keeps the rest.
-import { useCallback, useMemo, useRef, useState } from 'react';
+// the field keeps the rest, the caret staying where the user typed.
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 export interface TextFieldState {
   readonly value: string;
@@ -23,14 +23,25 @@ export function useTextField(initial = '', allowedClass?: string | null): TextFi
   const [value, setValue] = useState(initial);
   const pattern = useRef(allowedClass);
   pattern.current = allowedClass;
+  // Where the caret goes once the filtered text is on screen; a redraw is forced
+  // even when nothing was kept, since the browser moved the caret meanwhile.
+  const caret = useRef<{ input: HTMLInputElement | HTMLTextAreaElement; at: number } | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useLayoutEffect(() => {
+    const pending = caret.current;
+    if (!pending) return;
+    caret.current = null;
+    if (document.activeElement === pending.input) pending.input.setSelectionRange(pending.at, pending.at);
+  });
+
   const onInput = useCallback((input: HTMLInputElement | HTMLTextAreaElement) => {
     const typed = input.value;
     const kept = filterAllowed(typed, pattern.current);
     if (kept !== typed) {
-      // Keep the caret where it was, less the characters dropped before it.
-      const caret = input.selectionStart ?? kept.length;
-      const dropped = caret - filterAllowed(typed.slice(0, caret), pattern.current).length;
-      requestAnimationFrame(() => input.setSelectionRange(caret - dropped, caret - dropped));
+      const at = input.selectionStart ?? typed.length;
+      caret.current = { input, at: filterAllowed(typed.slice(0, at), pattern.current).length };
+      redraw();
     }
     setValue(kept);
   }, []);
