@@ -112,3 +112,20 @@ test.describe('base conversion', () => {
     expect(pdf.getTitle()).toBe('Base conversion');
   });
 });
+
+test.describe('the ad slot', () => {
+  for (const [query, height] of [
+    ['', 0],
+    ['ads=load', 250],
+    ['ads=fail', 0],
+  ] as const) {
+    test(`takes ${height} px with "${query || 'no ad'}"`, async ({ page }) => {
+      await openApp(page, `flavor=ANDROID_GOOGLE${query ? `&${query}` : ''}`);
+      await page.locator('[data-route="home"]').getByText('Base conversion', { exact: true }).click();
+      const slot = page.locator('[data-route="conversione_base"]').getByTestId('ad-slot');
+      if (height > 0) await expect(slot.getByTestId('ad-placeholder')).toBeVisible();
+      else await expect(slot).toHaveAttribute('data-ad-height', '0');
+      await expect.poll(async () => Math.round((await slot.boundingBox())!.height)).toBe(height === 0 ? 0 : height + 40);
+    });
+  }
+});
