@@ -14,19 +14,11 @@ import {
   shiftResultText,
   type ShiftOptions,
 } from './bitShifts';
+import { caught } from '../../../testSupport/caught';
 
 const { BINARY, DECIMAL } = NumberType;
 const OFF: ShiftOptions = { logical: false, throughCarry: false, carry: 0 };
 const [LEFT, RIGHT, ROL, ROR] = shiftKinds();
-
-function caught(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected an error');
-}
 
 describe('the kinds', () => {
   it('come in the order of the selector, with their label keys', () => {

@@ -9,17 +9,9 @@ import {
   SignedBinaryConverter as C,
   SignedRange,
 } from './signedBinary';
+import { caught } from '../../../testSupport/caught';
 
 const { unsigned, signedMagnitude, onesComplement, twosComplement } = BinSignedNumberType;
-
-function caught(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected an error');
-}
 
 function expectInvalid(run: () => unknown, value: unknown, nameKey?: string) {
   const e = caught(run);

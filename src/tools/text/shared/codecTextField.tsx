@@ -34,6 +34,21 @@ function selectionOf(input: HTMLInputElement): [number, number] {
   return [start, input.selectionEnd ?? start];
 }
 
+/**
+ * While the text is shown by its two ends, a copy or cut takes the real part
+ * of the whole text. Answers the range copied, or null when the field's own
+ * copy serves.
+ */
+function copyShownSelection(event: ClipboardEvent<HTMLElement>, current: TextWindow): [number, number] | null {
+  const input = event.target;
+  if (!(input instanceof HTMLInputElement) || !current.elided) return null;
+  const [start, end] = selectionOf(input);
+  if (start === end) return null;
+  event.preventDefault();
+  event.clipboardData.setData('text/plain', textOfRange(current, start, end));
+  return [start, end];
+}
+
 export function useCodecTextField(): CodecTextField {
   const [shown, setShown] = useState<TextWindow>(() => windowOf(''));
   // Several events may come before the next render; each works on the newest text.
@@ -85,23 +100,11 @@ export function useCodecTextField(): CodecTextField {
         commit(replaceRange(current, start, end, pasted), input);
       },
       onCopy(event: ClipboardEvent<HTMLElement>) {
-        const input = event.target;
-        const current = latest.current;
-        if (!(input instanceof HTMLInputElement) || !current.elided) return;
-        const [start, end] = selectionOf(input);
-        if (start === end) return;
-        event.preventDefault();
-        event.clipboardData.setData('text/plain', textOfRange(current, start, end));
+        copyShownSelection(event, latest.current);
       },
       onCut(event: ClipboardEvent<HTMLElement>) {
-        const input = event.target;
-        const current = latest.current;
-        if (!(input instanceof HTMLInputElement) || !current.elided) return;
-        const [start, end] = selectionOf(input);
-        if (start === end) return;
-        event.preventDefault();
-        event.clipboardData.setData('text/plain', textOfRange(current, start, end));
-        commit(replaceRange(current, start, end, ''), input);
+        const range = copyShownSelection(event, latest.current);
+        if (range) commit(replaceRange(latest.current, range[0], range[1], ''), event.target as HTMLInputElement);
       },
     }),
     [commit],

@@ -2,20 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MissingInputError, ToolError } from '../../../utils_lib/core/errors';
 import { WHITE_SPACE_CHARACTERS } from '../../../utils_lib/core/whitespace';
 import { InvalidTextError, TextTools, removeCombiningMarks, type TextNormalizer } from './textTools';
+import { caught } from '../../../testSupport/caught';
 
 /** The ECMAScript \s class, which lacks U+0085 of the app's white space. */
 const ECMASCRIPT_SPACES = WHITE_SPACE_CHARACTERS.filter((c) => c !== '\u0085');
 const blankTexts: (string | null | undefined)[] = [undefined, null, '', WHITE_SPACE_CHARACTERS.join(''), ...WHITE_SPACE_CHARACTERS];
 const hex = (c: string) => `U+${c.charCodeAt(0).toString(16).padStart(4, '0')}`;
-
-function caught(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (error) {
-    return error;
-  }
-  throw new Error('nothing was thrown');
-}
 
 function expectInvalidText(error: unknown, typed: string): void {
   expect(error).toBeInstanceOf(InvalidTextError);

@@ -12,19 +12,11 @@ import {
   decodeSigned,
   encodeSigned,
 } from './signedNumberTools';
+import { caught } from '../../../../testSupport/caught';
 
 const DOTS = new NumberSeparators(',', '.');
 const ones = (n: number) => '1'.repeat(n);
 const zeros = (n: number) => '0'.repeat(n);
-
-function caught(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    return e;
-  }
-  throw new Error('expected an error');
-}
 
 function expectInvalid(run: () => unknown, value: unknown, nameKey?: string) {
   const e = caught(run);
