@@ -2,6 +2,7 @@ import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { pathAliases } from './pathAliases';
 
 const root = import.meta.dirname;
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string };
@@ -38,6 +39,7 @@ function appAssets(): Plugin {
 
 export default defineConfig({
   plugins: [react(), appAssets()],
+  resolve: { alias: pathAliases },
   publicDir: false,
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

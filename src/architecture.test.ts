@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { REPO_ROOT } from './platform/testing/repoAssets';
+import { REPO_ROOT } from '@platform/testing/repoAssets';
 
 function files(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
@@ -22,7 +22,13 @@ function imports(file: string): string[] {
 }
 
 const rel = (path: string) => relative(REPO_ROOT, path).split(sep).join('/');
-const target = (file: string, spec: string) => (spec.startsWith('.') ? rel(resolve(dirname(file), spec)) : spec);
+const ALIASES: Record<string, string> = { '@kit/': 'src/app/kit/', '@core/': 'src/utils_lib/core/', '@ui/': 'src/utils_lib/ui/', '@platform/': 'src/platform/', '@config/': 'src/config/' };
+/** The repository path an import points at (relative or aliased), else the package name. */
+function target(file: string, spec: string): string {
+  if (spec.startsWith('.')) return rel(resolve(dirname(file), spec));
+  const alias = Object.keys(ALIASES).find((a) => spec.startsWith(a));
+  return alias ? ALIASES[alias] + spec.slice(alias.length) : spec;
+}
 const isTest = (file: string) => /\.(test|bench)\.tsx?$/.test(file);
 
 describe('import directions', () => {

@@ -3,10 +3,10 @@ import '@fontsource/nunito/400.css';
 import '@fontsource/nunito/700.css';
 import { startUp } from './app/startUp';
 import { TEST_HOOKS_ON, testHooks } from './app/testHooks';
-import { callHost } from './platform/host/hostClient';
-import { installPlatform } from './platform/services';
-import { createWebPlatform } from './platform/web/webPlatform';
-import { Flavor, FlavorHolder, parseFlavor } from './utils_lib/core/flavor';
+import { callHost } from '@platform/host/hostClient';
+import { installPlatform } from '@platform/services';
+import { createWebPlatform } from '@platform/web/webPlatform';
+import { Flavor, FlavorHolder, parseFlavor } from '@core/flavor';
 
 function buildFlavor(): Flavor {
   // Test builds may choose the flavour from the page address, so tests cover every branch.

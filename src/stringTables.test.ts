@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { REPO_ROOT } from './platform/testing/repoAssets';
+import { REPO_ROOT } from '@platform/testing/repoAssets';
 
 const LANG = join(REPO_ROOT, 'lang');
 const read = (file: string) => JSON.parse(readFileSync(join(LANG, file), 'utf8')) as unknown;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { encodePreference, MemoryPreferencesBackend, PreferencesStore } from '../utils_lib/core/preferences';
+import { encodePreference, MemoryPreferencesBackend, PreferencesStore } from '@core/preferences';
 import { resolveAppLocale, storedAppLocale } from './RootApp';
 
 async function appLocale(lingua: string | null, device: string | null) {

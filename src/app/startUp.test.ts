@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { ErrorHooks } from '../utils_lib/core/errorHooks';
-import { Flavor, FlavorHolder } from '../utils_lib/core/flavor';
-import { MemoryPreferencesBackend, PreferencesStore, encodePreference } from '../utils_lib/core/preferences';
+import { installFakePlatform, type FakePlatform } from '@platform/testing/fakePlatform';
+import { ErrorHooks } from '@core/errorHooks';
+import { Flavor, FlavorHolder } from '@core/flavor';
+import { MemoryPreferencesBackend, PreferencesStore, encodePreference } from '@core/preferences';
 import { installGuardedZone, setCustomKeys, setUpCrashReporting, ZONE_MESSAGE } from './startUp';
 
 let fake: FakePlatform;

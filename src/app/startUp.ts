@@ -3,12 +3,12 @@
 // inside the guarded zone.
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { InstallerInfoChannel } from '../platform/channels/installerInfo';
-import { platform } from '../platform/services';
-import { ErrorHooks, reportUncaughtError } from '../utils_lib/core/errorHooks';
-import { FlavorHolder } from '../utils_lib/core/flavor';
-import { MenuModel } from '../utils_lib/core/menu';
-import { PreferencesStore } from '../utils_lib/core/preferences';
+import { InstallerInfoChannel } from '@platform/channels/installerInfo';
+import { platform } from '@platform/services';
+import { ErrorHooks, reportUncaughtError } from '@core/errorHooks';
+import { FlavorHolder } from '@core/flavor';
+import { MenuModel } from '@core/menu';
+import { PreferencesStore } from '@core/preferences';
 import { buildMainMenu } from './menu/mainMenu';
 import { RestartScope } from './RestartScope';
 import { RootApp } from './RootApp';

@@ -1,7 +1,7 @@
 // In test builds the end-to-end tests look into the running app through
 // window.__zentrop: the crash reports, the system bars, the navigator, the
 // restart of the app, the splash's start time and the dialog helpers.
-import type { Navigator } from '../utils_lib/ui/navigator';
+import type { Navigator } from '@ui/navigator';
 
 export const TEST_HOOKS_ON = import.meta.env.VITE_TEST_HOOKS === '1';
 

@@ -1,7 +1,7 @@
 // The one theme of the app: dark, Nunito, blue-grey with a teal accent.
 // Android values serve every platform but iOS.
 import { createTheme, type Theme } from '@mui/material/styles';
-import type { TargetPlatform } from '../utils_lib/core/flavor';
+import type { TargetPlatform } from '@core/flavor';
 
 export const ThemeShades = {
   grey600: 0xff757575,

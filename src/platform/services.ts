@@ -2,8 +2,8 @@
 // runs on web implementations in the browser and on fakes in tests.
 import type { AdNetworks } from './ads';
 import type { PrintService } from './printService';
-import type { AssetTextLoader } from '../utils_lib/core/appStrings';
-import type { PreferencesBackend } from '../utils_lib/core/preferences';
+import type { AssetTextLoader } from '@core/appStrings';
+import type { PreferencesBackend } from '@core/preferences';
 import type { MethodChannel } from './channel';
 import type { CrashReporter } from './crashReporter';
 

@@ -5,11 +5,11 @@ import DialogActions from '@mui/material/DialogActions';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { BuildSettings } from '../../config/buildSettings';
-import type { AdProvider } from '../../platform/consent/huaweiAdsConsent';
-import { PageOpener } from '../../platform/channels/pageOpener';
-import { DialogButton, DialogHelpers, type DialogContext } from '../../utils_lib/ui/dialogs';
-import type { RouteHandle } from '../../utils_lib/ui/navigator';
+import { BuildSettings } from '@config/buildSettings';
+import type { AdProvider } from '@platform/consent/huaweiAdsConsent';
+import { PageOpener } from '@platform/channels/pageOpener';
+import { DialogButton, DialogHelpers, type DialogContext } from '@ui/dialogs';
+import type { RouteHandle } from '@ui/navigator';
 
 export const CONSENT_TITLE = 'Consent to personalized ads';
 

@@ -1,9 +1,9 @@
 // Consent to personalised ads for Google's mobile ads: asked only inside the
 // European Economic Area (or where the location cannot be told). The answer
 // is true when personalised ads are allowed; callers store it.
-import { BuildSettings } from '../../config/buildSettings';
-import { consentServices } from '../../platform/consent/consentServices';
-import { FlavorHolder } from '../../utils_lib/core/flavor';
+import { BuildSettings } from '@config/buildSettings';
+import { consentServices } from '@platform/consent/consentServices';
+import { FlavorHolder } from '@core/flavor';
 
 export class AdMobConsentManager {
   constructor(readonly publisherId: string) {}

@@ -2,10 +2,10 @@
 // consent is needed (and a Chinese device language always needs it); the
 // app's own dialog asks, and the manager tells the network the answer and
 // sets the ad request options. Nothing is stored in the preferences.
-import { consentServices } from '../../platform/consent/consentServices';
-import { HuaweiConsentStatus, type AdProvider, type ConsentUpdateOutcome } from '../../platform/consent/huaweiAdsConsent';
-import { platform } from '../../platform/services';
-import type { DialogContext } from '../../utils_lib/ui/dialogs';
+import { consentServices } from '@platform/consent/consentServices';
+import { HuaweiConsentStatus, type AdProvider, type ConsentUpdateOutcome } from '@platform/consent/huaweiAdsConsent';
+import { platform } from '@platform/services';
+import type { DialogContext } from '@ui/dialogs';
 import { showHuaweiConsentDialog } from './HuaweiConsentViews';
 
 /** Shows the consent dialog; true for AGREE, false for SKIP, undefined when closed otherwise. */

@@ -1,9 +1,9 @@
 // The ad-consent flow the home page runs among its start-up tasks.
-import { BuildSettings } from '../../config/buildSettings';
-import { HuaweiConsentStatus } from '../../platform/consent/huaweiAdsConsent';
-import { Flavor, FlavorHolder, flavorText } from '../../utils_lib/core/flavor';
-import { PreferencesStore } from '../../utils_lib/core/preferences';
-import type { DialogContext } from '../../utils_lib/ui/dialogs';
+import { BuildSettings } from '@config/buildSettings';
+import { HuaweiConsentStatus } from '@platform/consent/huaweiAdsConsent';
+import { Flavor, FlavorHolder, flavorText } from '@core/flavor';
+import { PreferencesStore } from '@core/preferences';
+import type { DialogContext } from '@ui/dialogs';
 import { AdMobConsentManager } from './adMobConsentManager';
 import { HuaweiConsentManager } from './huaweiConsentManager';
 

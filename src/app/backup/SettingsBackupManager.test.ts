@@ -1,6 +1,6 @@
 import { zipSync } from 'fflate';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ChannelError } from '../../platform/channel';
+import { ChannelError } from '@platform/channel';
 import {
   BACKUP_PREFERENCES_CHANNEL,
   BACKUP_TOO_LARGE,
@@ -8,15 +8,15 @@ import {
   MAX_BACKUP_BYTES,
   READ_BACKUP_METHOD,
   SAVE_BACKUP_METHOD,
-} from '../../platform/channels/backupPreferences';
-import type { PermissionStatus } from '../../platform/permissions/storagePermission';
-import { installFakeStoragePermission } from '../../platform/testing/fakeConsent';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
-import { buildBackupArchive, readBackupArchive } from '../../platform/web/backupArchive';
-import type { AppStrings } from '../../utils_lib/core/appStrings';
-import { MemoryPreferencesBackend, Preferences, type PreferenceValue } from '../../utils_lib/core/preferences';
-import type { Navigator } from '../../utils_lib/ui/navigator';
-import type { DialogContext } from '../../utils_lib/ui/dialogs';
+} from '@platform/channels/backupPreferences';
+import type { PermissionStatus } from '@platform/permissions/storagePermission';
+import { installFakeStoragePermission } from '@platform/testing/fakeConsent';
+import { installFakePlatform, type FakePlatform } from '@platform/testing/fakePlatform';
+import { buildBackupArchive, readBackupArchive } from '@platform/web/backupArchive';
+import type { AppStrings } from '@core/appStrings';
+import { MemoryPreferencesBackend, Preferences, type PreferenceValue } from '@core/preferences';
+import type { Navigator } from '@ui/navigator';
+import type { DialogContext } from '@ui/dialogs';
 import { SettingsBackupManager, type BackupDialogs } from './SettingsBackupManager';
 
 const PATTERNS = ['changelog_*', 'primo_avvio'];

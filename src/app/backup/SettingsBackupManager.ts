@@ -4,12 +4,12 @@ import {
   BACKUP_TOO_LARGE,
   BACKUP_UNREADABLE,
   BackupPreferencesChannel,
-} from '../../platform/channels/backupPreferences';
-import { storagePermission } from '../../platform/permissions/storagePermission';
-import { platform } from '../../platform/services';
-import { localeToTag, type AppLocale } from '../../utils_lib/core/languageCatalog';
-import type { Preferences } from '../../utils_lib/core/preferences';
-import type { DialogContext } from '../../utils_lib/ui/dialogs';
+} from '@platform/channels/backupPreferences';
+import { storagePermission } from '@platform/permissions/storagePermission';
+import { platform } from '@platform/services';
+import { localeToTag, type AppLocale } from '@core/languageCatalog';
+import type { Preferences } from '@core/preferences';
+import type { DialogContext } from '@ui/dialogs';
 import {
   backupFileName,
   confirmRestoreText,

@@ -1,10 +1,10 @@
 // The dialogs of the settings backup: the storage permission, the restore
 // confirmation, the incompatible and the damaged archive, and the success.
 import Typography from '@mui/material/Typography';
-import { storagePermission } from '../../platform/permissions/storagePermission';
-import type { StringKey } from '../../utils_lib/core/appStrings';
-import { AlertLayout, DialogButton, DialogHelpers, type DialogContext } from '../../utils_lib/ui/dialogs';
-import { MaterialLabels } from '../../utils_lib/ui/materialLabels';
+import { storagePermission } from '@platform/permissions/storagePermission';
+import type { StringKey } from '@core/appStrings';
+import { AlertLayout, DialogButton, DialogHelpers, type DialogContext } from '@ui/dialogs';
+import { MaterialLabels } from '@ui/materialLabels';
 import type { BackupDialogs } from './SettingsBackupManager';
 
 export const INCOMPATIBLE_BACKUP_MESSAGE = 'Unable to restore. The backup file was created with an incompatible app version.';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, Preferences, type PreferenceValue } from '../../utils_lib/core/preferences';
+import { MemoryPreferencesBackend, Preferences, type PreferenceValue } from '@core/preferences';
 import {
   backupFileName,
   confirmRestoreText,

@@ -2,8 +2,8 @@
 // preferences JSON, and how an archive's texts are read back, checked in full
 // before anything is changed. Every preference keeps its type: an int is
 // written 2, a real 2.0, a text list as an array of texts.
-import type { AppPackageInfo } from '../../platform/services';
-import type { Preferences, PreferenceValue } from '../../utils_lib/core/preferences';
+import type { AppPackageInfo } from '@platform/services';
+import type { Preferences, PreferenceValue } from '@core/preferences';
 import { doubleJsonText, parseTypedJson, type JsonValue } from './typedJson';
 
 export const MANIFEST_ENTRY = 'manifest.json';

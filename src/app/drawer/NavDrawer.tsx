@@ -8,12 +8,12 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { platform } from '../../platform/services';
-import { FlavorHolder } from '../../utils_lib/core/flavor';
-import { AssetImage } from '../../utils_lib/ui/AssetImage';
-import { useNavigator } from '../../utils_lib/ui/navigator';
-import { useScreenMetrics } from '../../utils_lib/ui/screenMetrics';
-import { useStrings } from '../../utils_lib/ui/strings';
+import { platform } from '@platform/services';
+import { FlavorHolder } from '@core/flavor';
+import { AssetImage } from '@ui/AssetImage';
+import { useNavigator } from '@ui/navigator';
+import { useScreenMetrics } from '@ui/screenMetrics';
+import { useStrings } from '@ui/strings';
 import { DRAWER_ICON, drawerEntries } from './drawerEntries';
 import { drawerPageRoute } from './drawerPages';
 

@@ -1,7 +1,7 @@
 // A page the drawer opens whose own content is not in this build yet: its
 // title in the app bar and in the body.
 import Typography from '@mui/material/Typography';
-import { PageScaffold } from '../../utils_lib/ui/PageScaffold';
+import { PageScaffold } from '@ui/PageScaffold';
 
 export function UpkeepPlaceholderPage(props: { title: string }) {
   return (

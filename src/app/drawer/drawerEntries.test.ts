@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Flavor } from '../../utils_lib/core/flavor';
+import { Flavor } from '@core/flavor';
 import { drawerEntries, otherAppsUseAppGallery } from './drawerEntries';
 
 describe('drawer entries', () => {

@@ -1,7 +1,7 @@
 // The entries of the navigation drawer, in order: label key, image and the
 // page each one opens.
-import type { StringKey } from '../../utils_lib/core/appStrings';
-import { Flavor, type TargetPlatform } from '../../utils_lib/core/flavor';
+import type { StringKey } from '@core/appStrings';
+import { Flavor, type TargetPlatform } from '@core/flavor';
 
 export type DrawerTarget = 'settings' | 'about' | 'faq' | 'translator' | 'otherApps';
 

@@ -1,9 +1,9 @@
 // The page route each drawer entry pushes, built fresh at every tap.
 import { lazy, Suspense } from 'react';
-import type { AppStrings } from '../../utils_lib/core/appStrings';
-import { FlavorHolder } from '../../utils_lib/core/flavor';
-import type { RouteSpec } from '../../utils_lib/ui/navigator';
-import { pageRoute } from '../../utils_lib/ui/routes';
+import type { AppStrings } from '@core/appStrings';
+import { FlavorHolder } from '@core/flavor';
+import type { RouteSpec } from '@ui/navigator';
+import { pageRoute } from '@ui/routes';
 import { otherAppsUseAppGallery, type DrawerTarget } from './drawerEntries';
 import { UpkeepPlaceholderPage } from './UpkeepPlaceholderPage';
 

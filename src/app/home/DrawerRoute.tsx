@@ -1,8 +1,8 @@
 // The home page's side drawer is a route of its own: Back and a tap beside it
 // close it, as they close a dialog, and its entries close it by its handle.
 import Drawer from '@mui/material/Drawer';
-import type { DialogRouteViewProps } from '../../utils_lib/ui/navigatorStore';
-import { useScreenMetrics } from '../../utils_lib/ui/screenMetrics';
+import type { DialogRouteViewProps } from '@ui/navigatorStore';
+import { useScreenMetrics } from '@ui/screenMetrics';
 
 export function DrawerRoute(props: DialogRouteViewProps) {
   const metrics = useScreenMetrics();

@@ -15,10 +15,10 @@ import {
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { reportUncaughtError } from '../../utils_lib/core/errorHooks';
-import { FAVOURITES_TAB_KEY, MenuModel, ToolOrderStore, type MenuTab, type ToolMenuEntry } from '../../utils_lib/core/menu';
-import { useNavigator } from '../../utils_lib/ui/navigator';
-import { toolRoute } from '../../utils_lib/ui/routes';
+import { reportUncaughtError } from '@core/errorHooks';
+import { FAVOURITES_TAB_KEY, MenuModel, ToolOrderStore, type MenuTab, type ToolMenuEntry } from '@core/menu';
+import { useNavigator } from '@ui/navigator';
+import { toolRoute } from '@ui/routes';
 import { gapIndexOfDrop, reorderTools } from './reorder';
 import { ToolTile } from './ToolTile';
 

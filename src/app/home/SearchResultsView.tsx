@@ -2,9 +2,9 @@
 // typed text, in menu order. A tap opens the tool; nothing reloads after.
 import List from '@mui/material/List';
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { MenuModel, type ToolMenuEntry } from '../../utils_lib/core/menu';
-import { useNavigator } from '../../utils_lib/ui/navigator';
-import { toolRoute } from '../../utils_lib/ui/routes';
+import { MenuModel, type ToolMenuEntry } from '@core/menu';
+import { useNavigator } from '@ui/navigator';
+import { toolRoute } from '@ui/routes';
 import { filterTools } from './toolSearch';
 import { ToolTile } from './ToolTile';
 

@@ -3,9 +3,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { CSSProperties, ReactNode, Ref } from 'react';
-import type { ToolMenuEntry } from '../../utils_lib/core/menu';
-import { AssetImage } from '../../utils_lib/ui/AssetImage';
-import { useStrings } from '../../utils_lib/ui/strings';
+import type { ToolMenuEntry } from '@core/menu';
+import { AssetImage } from '@ui/AssetImage';
+import { useStrings } from '@ui/strings';
 
 export const TOOL_ICON_FOLDER = 'images/icons/';
 

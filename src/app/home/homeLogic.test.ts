@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MenuModel } from '../../utils_lib/core/menu';
+import { MenuModel } from '@core/menu';
 import { buildMainMenu } from '../menu/mainMenu';
 import { gapIndexOfDrop, reorderTools } from './reorder';
 import { cutTabLabel } from './tabLabels';

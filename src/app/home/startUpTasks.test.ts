@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../../platform/testing/fakePlatform';
-import { AppStrings } from '../../utils_lib/core/appStrings';
-import { Flavor, FlavorHolder } from '../../utils_lib/core/flavor';
-import { encodePreference, MemoryPreferencesBackend, PreferencesStore } from '../../utils_lib/core/preferences';
-import type { DialogContext } from '../../utils_lib/ui/dialogs';
-import { NavigatorStore } from '../../utils_lib/ui/navigatorStore';
+import { installFakePlatform } from '@platform/testing/fakePlatform';
+import { AppStrings } from '@core/appStrings';
+import { Flavor, FlavorHolder } from '@core/flavor';
+import { encodePreference, MemoryPreferencesBackend, PreferencesStore } from '@core/preferences';
+import type { DialogContext } from '@ui/dialogs';
+import { NavigatorStore } from '@ui/navigatorStore';
 import { runStartUpTasks, type StartUpServices } from './startUpTasks';
 
 let ctx: DialogContext;

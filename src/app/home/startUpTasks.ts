@@ -1,12 +1,12 @@
 // What the home page runs one second after it was built: the changelog when
 // one is due (else the rate prompt), the AppGallery kit on Huawei builds, and
 // the ad-consent flow of the flavour.
-import { AppGalleryKitChannel } from '../../platform/channels/appGalleryKit';
-import { AppStoreIdentity } from '../../utils_lib/core/appStoreIdentity';
-import { reportUncaughtError } from '../../utils_lib/core/errorHooks';
-import { Flavor } from '../../utils_lib/core/flavor';
-import { PreferencesStore } from '../../utils_lib/core/preferences';
-import type { DialogContext } from '../../utils_lib/ui/dialogs';
+import { AppGalleryKitChannel } from '@platform/channels/appGalleryKit';
+import { AppStoreIdentity } from '@core/appStoreIdentity';
+import { reportUncaughtError } from '@core/errorHooks';
+import { Flavor } from '@core/flavor';
+import { PreferencesStore } from '@core/preferences';
+import type { DialogContext } from '@ui/dialogs';
 import { ChangelogDialog, RatePrompt } from '../../utils_lib/upkeep/startUpServices';
 import { runStartUpConsent } from '../ads/startUpConsent';
 

@@ -1,6 +1,6 @@
 // The tool search of the home page and the edit-favourites page: a plain,
 // case-blind substring test on the title key (not on the translated title).
-import type { ToolMenuEntry } from '../../utils_lib/core/menu';
+import type { ToolMenuEntry } from '@core/menu';
 
 export function matchesSearch(entry: ToolMenuEntry, query: string): boolean {
   return entry.titleKey.toLowerCase().includes(query.toLowerCase());

@@ -5,11 +5,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { forwardRef, useEffect, useState, type CSSProperties } from 'react';
-import { AD_TEST_DEVICES, HUAWEI_NATIVE_TEST_SLOT, type AdUnits } from '../../config/adUnits';
-import type { AdLayout, HuaweiAdController, HuaweiAdEvent, MobileAdsController, MobileAdsLoadState } from '../../platform/ads';
-import { platform } from '../../platform/services';
-import { Flavor, FlavorHolder } from '../../utils_lib/core/flavor';
-import { PreferencesStore } from '../../utils_lib/core/preferences';
+import { AD_TEST_DEVICES, HUAWEI_NATIVE_TEST_SLOT } from '@config/buildSettings';
+import type { AdUnits } from '@core/menu';
+import type { AdLayout, HuaweiAdController, HuaweiAdEvent, MobileAdsController, MobileAdsLoadState } from '@platform/ads';
+import { platform } from '@platform/services';
+import { Flavor, FlavorHolder } from '@core/flavor';
+import { PreferencesStore } from '@core/preferences';
 
 export enum MyNativeAdType {
   full = 'full',

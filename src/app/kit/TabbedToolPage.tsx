@@ -1,15 +1,15 @@
-// A tool page with tabs: each tab is a page state of its own (its inputs,
-// result and breadcrumb), all kept alive while hidden; printing captures the
-// tab shown and prints its title as subtitle.
+// A tool page with tabs: each tab is a page state of its own (its inputs and
+// result), all kept alive while hidden. The page logs the tool's breadcrumb;
+// printing captures the tab shown and prints its title as subtitle.
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { StringKey } from '../../utils_lib/core/appStrings';
-import { MenuModel } from '../../utils_lib/core/menu';
-import { usePageBreadcrumb } from '../../utils_lib/ui/breadcrumb';
-import { PageScaffold } from '../../utils_lib/ui/PageScaffold';
-import { useStrings } from '../../utils_lib/ui/strings';
+import type { StringKey } from '@core/appStrings';
+import { MenuModel } from '@core/menu';
+import { usePageBreadcrumb } from '@ui/breadcrumb';
+import { PageScaffold } from '@ui/PageScaffold';
+import { useStrings } from '@ui/strings';
 import { ToolPageMenu } from './ToolPageMenu';
 
 export interface ToolTab {
@@ -46,16 +46,17 @@ export function TabbedToolPage(props: {
   menuKey: string;
   tabs: readonly ToolTab[];
   initialTab?: number;
-  /** The page's breadcrumb; its tabs log none of their own unless their page says so. */
-  breadcrumb?: string | null;
+  /** A second breadcrumb, logged after the tool's own (a tab container shared by several tools). */
+  containerBreadcrumb?: string;
 }) {
   const strings = useStrings();
-  usePageBreadcrumb(props.breadcrumb ?? null);
   const [entry] = useState(() => {
     const found = MenuModel.findToolByKey(props.menuKey);
     if (!found) throw new Error(`No tool with the menu key "${props.menuKey}"`);
     return found;
   });
+  usePageBreadcrumb(entry.breadcrumb);
+  usePageBreadcrumb(props.containerBreadcrumb ?? null);
   const [current, setCurrentTabIndex] = useState(props.initialTab ?? 0);
   const [printers] = useState(() => new Map<number, Printer>());
   const print = () => printers.get(current)?.(strings.get(props.tabs[current].titleKey));

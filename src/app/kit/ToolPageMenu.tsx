@@ -5,11 +5,11 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useEffect, useRef, useState } from 'react';
-import { FAVOURITES_TAB_KEY, MenuModel, ToolOrderStore, type MenuTab, type ToolMenuEntry } from '../../utils_lib/core/menu';
-import { useAppLocale } from '../../utils_lib/ui/appLocale';
-import { MaterialLabels } from '../../utils_lib/ui/materialLabels';
-import { useSnackBar } from '../../utils_lib/ui/snackBar';
-import { useStrings } from '../../utils_lib/ui/strings';
+import { FAVOURITES_TAB_KEY, MenuModel, ToolOrderStore, type MenuTab, type ToolMenuEntry } from '@core/menu';
+import { useAppLocale } from '@ui/appLocale';
+import { MaterialLabels } from '@ui/materialLabels';
+import { useSnackBar } from '@ui/snackBar';
+import { useStrings } from '@ui/strings';
 
 /** The favourite state of one tool, loaded from storage and kept in step with it. */
 export class FavouriteToggle {

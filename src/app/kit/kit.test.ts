@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Flavor } from '../../utils_lib/core/flavor';
+import { Flavor } from '@core/flavor';
 import { MenuModel, PreferencesStore } from '../../utils_lib/core';
-import { MemoryPreferencesBackend } from '../../utils_lib/core/preferences';
+import { MemoryPreferencesBackend } from '@core/preferences';
 import { buildMainMenu } from '../menu/mainMenu';
 import { adUnitFor, loadedHeight, MyNativeAdType } from './NativeAdSlot';
 import { ResultRevealController } from './resultControllers';

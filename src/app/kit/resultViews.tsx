@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useScreenMetrics } from '../../utils_lib/ui/screenMetrics';
+import { useScreenMetrics } from '@ui/screenMetrics';
 import type { ResultRevealController } from './resultControllers';
 import type { TextFieldState } from './textField';
 

@@ -4,19 +4,18 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { AD_UNITS, type AdUnits } from '../../config/adUnits';
-import { InvalidParameterError, MissingInputError, ToolError } from '../../utils_lib/core/errors';
-import { invalidParameterMessage, toolErrorMessage } from '../../utils_lib/core/inputErrors';
-import { MenuModel, type ToolMenuEntry } from '../../utils_lib/core/menu';
-import type { NumberSeparators } from '../../utils_lib/core/numberFormat';
-import { loadNumberFormat } from '../../utils_lib/core/pageHelpers';
-import type { AppStrings } from '../../utils_lib/core/appStrings';
-import { usePageBreadcrumb } from '../../utils_lib/ui/breadcrumb';
-import { DialogHelpers, useDialogContext, type DialogContext } from '../../utils_lib/ui/dialogs';
-import { hideKeyboard, hideKeyboardOnTap } from '../../utils_lib/ui/keyboard';
-import { PageScaffold } from '../../utils_lib/ui/PageScaffold';
-import { useScreenMetrics } from '../../utils_lib/ui/screenMetrics';
-import { useStrings } from '../../utils_lib/ui/strings';
+import { InvalidParameterError, MissingInputError, ToolError } from '@core/errors';
+import { invalidParameterMessage, toolErrorMessage } from '@core/inputErrors';
+import { MenuModel, type ToolMenuEntry } from '@core/menu';
+import type { NumberSeparators } from '@core/numberFormat';
+import { loadNumberFormat } from '@core/pageHelpers';
+import type { AppStrings } from '@core/appStrings';
+import { usePageBreadcrumb } from '@ui/breadcrumb';
+import { DialogHelpers, useDialogContext, type DialogContext } from '@ui/dialogs';
+import { hideKeyboard, hideKeyboardOnTap } from '@ui/keyboard';
+import { PageScaffold } from '@ui/PageScaffold';
+import { useScreenMetrics } from '@ui/screenMetrics';
+import { useStrings } from '@ui/strings';
 import { CaptureController } from './captureController';
 import { MyNativeAdType, NativeAdSlot } from './NativeAdSlot';
 import { ResultRevealController, ResultScrollController } from './resultControllers';
@@ -58,17 +57,25 @@ export interface ToolPage {
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
+/** What a tab of a tabbed tool page logs: its page logs the tool's breadcrumb, a tab only a name of its own. */
+export interface ToolTabRole {
+  readonly breadcrumb: string | null;
+}
+
+/** A tab that logs no breadcrumb of its own. */
+export const IN_TAB: ToolTabRole = { breadcrumb: null };
+
 /**
- * The state of a tool page. `breadcrumb` is the page's name for the crash
- * report; the tabs of a tabbed page pass null, their page logs its own.
+ * The state of a tool page. It logs the tool's breadcrumb once per page
+ * build; one tab of a tabbed page passes its role and logs only its own name.
  */
-export function useToolPage(menuKey: string, breadcrumb: string | null): ToolPage {
+export function useToolPage(menuKey: string, tab?: ToolTabRole): ToolPage {
   const [entry] = useState(() => {
     const found = MenuModel.findToolByKey(menuKey);
     if (!found) throw new Error(`No tool with the menu key "${menuKey}"`);
     return found;
   });
-  usePageBreadcrumb(breadcrumb);
+  usePageBreadcrumb(tab ? tab.breadcrumb : entry.breadcrumb);
   const strings = useStrings();
   const dialogs = useDialogContext();
   const theme = useTheme();
@@ -162,8 +169,6 @@ export function ToolPageBody(props: {
   children: ReactNode;
   /** For tabbed pages: the tab's own capture (else the page's). */
   capture?: CaptureController;
-  /** The ad units of the slot, when the page's differ from its tool's own. */
-  adUnits?: AdUnits;
 }) {
   const { page } = props;
   const metrics = useScreenMetrics();
@@ -185,7 +190,7 @@ export function ToolPageBody(props: {
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           {props.children}
           <ActionButton label={props.actionLabel} onPressed={props.onAction} />
-          <NativeAdSlot ref={page.resultKey} units={props.adUnits ?? AD_UNITS[page.entry.key]} type={MyNativeAdType.full} margin={{ bottom: 40 }} />
+          <NativeAdSlot ref={page.resultKey} units={page.entry.adUnits} type={MyNativeAdType.full} margin={{ bottom: 40 }} />
           <ResultReveal controller={page.reveal}>{props.result}</ResultReveal>
         </Box>
       </Box>

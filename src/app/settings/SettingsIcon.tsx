@@ -1,5 +1,5 @@
-import { FlavorHolder } from '../../utils_lib/core/flavor';
-import { AssetImage } from '../../utils_lib/ui/AssetImage';
+import { FlavorHolder } from '@core/flavor';
+import { AssetImage } from '@ui/AssetImage';
 
 /**
  * `SettingsPageState.settingsIcon`: "images/" + the file, at scale 3.5 on iOS

@@ -1,8 +1,8 @@
 // The settings page's ad-consent row: whether it shows, and what a tap does,
 // by the flavour of the build.
-import { PreferencesStore } from '../../utils_lib/core/preferences';
-import { Flavor, FlavorHolder, flavorText } from '../../utils_lib/core/flavor';
-import type { DialogContext } from '../../utils_lib/ui/dialogs';
+import { PreferencesStore } from '@core/preferences';
+import { Flavor, FlavorHolder, flavorText } from '@core/flavor';
+import type { DialogContext } from '@ui/dialogs';
 import type { AdMobConsentManager } from '../ads/adMobConsentManager';
 import { HuaweiConsentManager } from '../ads/huaweiConsentManager';
 import { ADMOB_PERSONALISED_KEY } from '../ads/startUpConsent';

@@ -1,7 +1,7 @@
 // What the splash does once it is on screen: after a zero delay it starts the
 // play-services check (Google Play builds only), then waits for what is left
 // of its minimum time and hands over to the home page.
-import { Flavor } from '../../utils_lib/core/flavor';
+import { Flavor } from '@core/flavor';
 import type { SplashTimer } from './splashTimer';
 
 export interface SplashFlow {

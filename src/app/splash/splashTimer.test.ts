@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavor, FLAVORS } from '../../utils_lib/core/flavor';
+import { Flavor, FLAVORS } from '@core/flavor';
 import { startSplashFlow } from './splashFlow';
 import { SplashTimer } from './splashTimer';
 

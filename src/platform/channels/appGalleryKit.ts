@@ -1,6 +1,6 @@
 // The AppGallery kit of the Huawei store, reached through the host. Only an
 // Android build sends anything; elsewhere the calls complete at once.
-import { FlavorHolder } from '../../utils_lib/core/flavor';
+import { FlavorHolder } from '@core/flavor';
 import { platform } from '../services';
 
 export const APP_GALLERY_KIT_CHANNEL = 'huaweiappgallerykit';

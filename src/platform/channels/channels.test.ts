@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BuildSettings } from '../../config/buildSettings';
-import { AppStoreIdentity, Store } from '../../utils_lib/core/appStoreIdentity';
-import { Flavor, FlavorHolder } from '../../utils_lib/core/flavor';
+import { BuildSettings } from '@config/buildSettings';
+import { AppStoreIdentity, Store } from '@core/appStoreIdentity';
+import { Flavor, FlavorHolder } from '@core/flavor';
 import { installFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { AppGalleryKitChannel } from './appGalleryKit';
 import { PAGE_OPENER_CHANNEL, PageOpener } from './pageOpener';

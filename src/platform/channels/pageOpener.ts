@@ -1,6 +1,6 @@
 // Opening web pages, mail, store pages and the maker's social pages through
 // the host's page-opener channel.
-import { BuildSettings } from '../../config/buildSettings';
+import { BuildSettings } from '@config/buildSettings';
 import type { ChannelArguments } from '../channel';
 import { platform } from '../services';
 

@@ -5,8 +5,8 @@ import { FakeChannel } from '../channel';
 import { RecordingPrintService } from '../printService';
 import { MemoryCrashReporter } from '../crashReporter';
 import { installPlatform, type PlatformServices, type SystemOverlay } from '../services';
-import { MemoryPreferencesBackend } from '../../utils_lib/core/preferences';
-import type { AssetTextLoader } from '../../utils_lib/core/appStrings';
+import { MemoryPreferencesBackend } from '@core/preferences';
+import type { AssetTextLoader } from '@core/appStrings';
 
 export interface FakePlatform extends PlatformServices {
   readonly crashReporter: MemoryCrashReporter;

@@ -1,7 +1,7 @@
 // Preferences kept by Capacitor's Preferences plugin: the phone's own store
 // in the app, the browser's local storage on the web.
 import { Preferences } from '@capacitor/preferences';
-import type { PreferencesBackend } from '../../utils_lib/core/preferences';
+import type { PreferencesBackend } from '@core/preferences';
 
 export class CapacitorPreferencesBackend implements PreferencesBackend {
   async loadAll(): Promise<Map<string, string>> {

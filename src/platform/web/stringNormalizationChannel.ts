@@ -1,6 +1,6 @@
 // The host's accent cleaning in a browser: decomposition, removal of the
 // diacritical marks, composition again.
-import { removeCombiningMarks } from '../../utils_lib/core/textNormalization';
+import { removeCombiningMarks } from '@core/textNormalization';
 import type { ChannelHandlers } from '../channel';
 
 export const stringNormalizationChannel: ChannelHandlers = {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Flavor, FlavorHolder } from '../../utils_lib/core/flavor';
+import { Flavor, FlavorHolder } from '@core/flavor';
 import { openedAddresses, openExternal } from './openExternal';
 import { storeWebPage, webChannelHandlers } from './webChannels';
 

@@ -1,6 +1,6 @@
 // Browser implementations of the host's channels.
-import { BuildSettings } from '../../config/buildSettings';
-import { Flavor, FlavorHolder } from '../../utils_lib/core/flavor';
+import { BuildSettings } from '@config/buildSettings';
+import { Flavor, FlavorHolder } from '@core/flavor';
 import type { ChannelArguments, ChannelHandlers } from '../channel';
 import { APP_GALLERY_KIT_CHANNEL } from '../channels/appGalleryKit';
 import { BACKUP_PREFERENCES_CHANNEL } from '../channels/backupPreferences';

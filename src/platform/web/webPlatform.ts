@@ -1,7 +1,7 @@
 // The platform services of the app in a browser.
 import { Device } from '@capacitor/device';
-import { BuildSettings } from '../../config/buildSettings';
-import { Flavor, FlavorHolder } from '../../utils_lib/core/flavor';
+import { BuildSettings } from '@config/buildSettings';
+import { Flavor, FlavorHolder } from '@core/flavor';
 import { capacitorChannel, ChannelError, type ChannelHandlers, type MethodChannel } from '../channel';
 import { StandInAdNetworks, type AdBehaviour } from '../ads';
 import { MemoryCrashReporter } from '../crashReporter';

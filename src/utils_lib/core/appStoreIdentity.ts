@@ -1,5 +1,5 @@
 // Which store the app comes from, and how that store knows the app.
-import { BuildSettings } from '../../config/buildSettings';
+import { BuildSettings } from '@config/buildSettings';
 import { Flavor, FlavorHolder, flavorText } from './flavor';
 
 export enum Store {

@@ -8,13 +8,30 @@ export interface PageModule {
   readonly default: unknown;
 }
 
+/**
+ * The ad identifiers of one page, settings of the build: the mobile-ads unit
+ * of the Google Play and iOS Pro builds, the Huawei Ads slot, and the
+ * mobile-ads unit of the iOS Lite build.
+ */
+export interface AdUnits {
+  readonly google: string;
+  readonly huawei: string;
+  readonly ios: string;
+}
+
+/** Everything that names one tool: its stored key, title, icon, page, breadcrumb and ad units. */
 export interface ToolDefinition {
+  /** The menu key, kept in stored preferences (tool order, favourites). */
   readonly key: string;
   readonly titleKey: StringKey;
   /** File name under "images/icons/". */
   readonly iconFile: string;
   /** Loads the tool's page; the page is constructed with the tool's menu key. */
   readonly loadPage: () => Promise<PageModule>;
+  /** The page's name in the crash-report breadcrumb "Page: <name>", logged when it opens. */
+  readonly breadcrumb: string;
+  /** The ad units of the page's ad slot. */
+  readonly adUnits: AdUnits;
 }
 
 /** One tool of the menu. Entries are created once; equal only when they are the same object. */
@@ -23,12 +40,16 @@ export class ToolMenuEntry implements ToolDefinition {
   readonly titleKey: StringKey;
   readonly iconFile: string;
   readonly loadPage: () => Promise<PageModule>;
+  readonly breadcrumb: string;
+  readonly adUnits: AdUnits;
 
   constructor(definition: ToolDefinition) {
     this.key = definition.key;
     this.titleKey = definition.titleKey;
     this.iconFile = definition.iconFile;
     this.loadPage = definition.loadPage;
+    this.breadcrumb = definition.breadcrumb;
+    this.adUnits = definition.adUnits;
   }
 }
 

@@ -1,6 +1,6 @@
 // Loading the number format every calculation uses: the style chosen in the
 // settings, else the system style of the device's locale.
-import { platform } from '../../platform/services';
+import { platform } from '@platform/services';
 import { LanguageCatalog } from './languageCatalog';
 import { NumberSeparatorCatalog, NumberSeparators } from './numberFormat';
 import { PreferencesStore } from './preferences';

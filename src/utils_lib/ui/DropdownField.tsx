@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useEffect, useReducer, useState } from 'react';
-import { DropdownController } from '../core/dropdownController';
+import { DropdownController } from '@core/dropdownController';
 
 /** A controller owned by the page; the page is drawn again whenever it changes. */
 export function useDropdownController(items?: readonly string[] | null, initialIndex?: number | null): DropdownController {

@@ -2,8 +2,8 @@
 // string, a bug) is recorded and replaced by a short notice, while the rest
 // of the app goes on.
 import { Component, type ReactNode } from 'react';
-import { reportToolkitError } from '../core/errorHooks';
-import type { AppStrings } from '../core/appStrings';
+import { reportToolkitError } from '@core/errorHooks';
+import type { AppStrings } from '@core/appStrings';
 
 interface Props {
   strings: AppStrings | null;

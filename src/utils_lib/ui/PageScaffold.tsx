@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { FlavorHolder } from '../core/flavor';
+import { FlavorHolder } from '@core/flavor';
 import { BackButton } from './BackButton';
 
 /** `PageInsets.appBarElevation`: flat on iOS. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { platform } from '../../platform/services';
+import { platform } from '@platform/services';
 
 /**
  * Logs the crash-report breadcrumb "Page: <name>" once per page build. It is

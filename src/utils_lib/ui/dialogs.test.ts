@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppStrings } from '../core/appStrings';
+import { AppStrings } from '@core/appStrings';
 import { DialogHelpers, type DialogContext } from './dialogs';
 import { NavigatorStore } from './navigatorStore';
 

@@ -1,6 +1,6 @@
 // The OK and cancel labels of dialog buttons, localised as the phone's own
 // widget kit does; they are not keys of the app's string tables.
-import { canonicalLanguage, type AppLocale } from '../core/languageCatalog';
+import { canonicalLanguage, type AppLocale } from '@core/languageCatalog';
 
 const LABELS: Record<string, { ok: string; cancel: string }> = {
   en: { ok: 'OK', cancel: 'Cancel' },

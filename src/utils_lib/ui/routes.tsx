@@ -1,7 +1,7 @@
 // Page routes: every page is drawn inside its own error boundary, and tool
 // pages are loaded on demand.
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { ToolMenuEntry } from '../core/menu';
+import type { ToolMenuEntry } from '@core/menu';
 import type { RouteHandle, RouteSpec } from './navigatorStore';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { useStrings } from './strings';

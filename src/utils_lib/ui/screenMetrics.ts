@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { screenValues, type ScreenValues } from '../core/screenMetrics';
+import { screenValues, type ScreenValues } from '@core/screenMetrics';
 
 function subscribe(listener: () => void): () => void {
   window.addEventListener('resize', listener);

@@ -1,6 +1,6 @@
 // The string table of the app's current language, for every view below the root.
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AppStrings } from '../core/appStrings';
+import type { AppStrings } from '@core/appStrings';
 
 const StringsContext = createContext<AppStrings | null>(null);
 

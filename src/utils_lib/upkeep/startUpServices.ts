@@ -1,7 +1,7 @@
 // The two upkeep services the home page runs among its start-up tasks: the
 // changelog of the app and the request to rate it. For now the changelog is
 // never due and the rate prompt asks nothing.
-import type { DialogContext } from '../ui/dialogs';
+import type { DialogContext } from '@ui/dialogs';
 
 /** The changelog of the app, read from the changelog assets. */
 export class ChangelogDialog {

@@ -5,8 +5,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { toCanvas } from 'html-to-image';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { Navigator, RouteHandle } from '../../../utils_lib/ui/navigator';
-import { pageRoute } from '../../../utils_lib/ui/routes';
+import type { Navigator, RouteHandle } from '@ui/navigator';
+import { pageRoute } from '@ui/routes';
 import { PagePdfExporter } from './pagePdfExporter';
 
 export interface PrintPreviewRequest {

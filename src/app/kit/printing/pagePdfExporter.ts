@@ -2,8 +2,8 @@
 // the title (and subtitle) on every page, then handed to the print service.
 import { PDFDocument, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
 import fontkit from '@pdf-lib/fontkit';
-import { platform } from '../../../platform/services';
-import { isBlank } from '../../../utils_lib/core/whitespace';
+import { platform } from '@platform/services';
+import { isBlank } from '@core/whitespace';
 import { A4, bandCount, bandRows, pageLayout, shrunkSize, SUBTITLE_SIZE, TITLE_SIZE } from './pdfLayout';
 import { fontsFor } from './printFonts';
 

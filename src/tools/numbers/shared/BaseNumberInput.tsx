@@ -2,13 +2,13 @@
 // and the controller behind it that reads what was typed as a BitString.
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useState } from 'react';
-import type { AppStrings } from '../../../utils_lib/core/appStrings';
-import type { DropdownController } from '../../../utils_lib/core/dropdownController';
-import { DropdownField, useDropdownController } from '../../../utils_lib/ui/DropdownField';
-import { useScreenMetrics } from '../../../utils_lib/ui/screenMetrics';
-import { useStrings } from '../../../utils_lib/ui/strings';
-import { ToolTextField, type KeyboardType } from '../../../app/kit/resultViews';
-import { useTextField, type TextFieldState } from '../../../app/kit/textField';
+import type { AppStrings } from '@core/appStrings';
+import type { DropdownController } from '@core/dropdownController';
+import { DropdownField, useDropdownController } from '@ui/DropdownField';
+import { useScreenMetrics } from '@ui/screenMetrics';
+import { useStrings } from '@ui/strings';
+import { ToolTextField, type KeyboardType } from '@kit/resultViews';
+import { useTextField, type TextFieldState } from '@kit/textField';
 import { NUMBER_TYPE_INPUT, NumberType, numberTypeAt, textToBits } from './binaryValue';
 import type { BitString } from './bitString';
 
@@ -26,7 +26,7 @@ export interface BaseNumberInputController {
   numberType(): NumberType;
   /** The field's text exactly as typed. */
   text(): string;
-  /** The typed number as bits: MissingInputError when blank, InvalidBinaryException with the text as typed. */
+  /** The typed number as bits: MissingInputError when blank, InvalidBinaryError with the text as typed. */
   toBits(): BitString;
   /** Gives the field the keyboard and filter of a base. */
   applyBase(type: NumberType): void;
@@ -54,7 +54,7 @@ export function useBaseNumberInputController(): BaseNumberInputController {
 }
 
 /** The selector's labels, in the order of NumberType. */
-export function baseLabels(strings: AppStrings): string[] {
+export function numberTypeLabels(strings: AppStrings): string[] {
   return [strings.get('binario'), strings.get('ottale'), strings.get('decimale'), strings.get('esadecimale')];
 }
 
@@ -67,7 +67,7 @@ export function BaseNumberInput(props: { controller: BaseNumberInputController; 
     // The labels are translated once, after the first frame; the selector
     // then stands at binary, which the field's filter already matches.
     const fill = setTimeout(() => {
-      if (controller.selector.items === null) controller.selector.setItems(baseLabels(strings));
+      if (controller.selector.items === null) controller.selector.setItems(numberTypeLabels(strings));
     }, 0);
     return () => clearTimeout(fill);
     // eslint-disable-next-line react-hooks/exhaustive-deps

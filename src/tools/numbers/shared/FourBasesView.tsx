@@ -2,9 +2,9 @@
 // octal, decimal and hexadecimal, one row each.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { StringKey } from '../../../utils_lib/core/appStrings';
-import { useStrings } from '../../../utils_lib/ui/strings';
-import { BareResultText, ResultFrame } from '../../../app/kit/resultViews';
+import type { StringKey } from '@core/appStrings';
+import { useStrings } from '@ui/strings';
+import { BareResultText, ResultFrame } from '@kit/resultViews';
 import type { BinaryValue } from './binaryValue';
 
 function Row(props: { labelKey: StringKey; value: string | undefined }) {

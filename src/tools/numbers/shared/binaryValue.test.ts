@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MissingInputError } from '../../../utils_lib/core/errors';
-import { filterAllowed } from '../../../app/kit/textField';
+import { MissingInputError } from '@core/errors';
+import { filterAllowed } from '@kit/textField';
 import { BASE2_ALLOWED_PATTERN, BinaryValue, NUMBER_TYPE_INPUT, NumberType, numberTypeAt, textToBits } from './binaryValue';
-import { InvalidBinaryException } from './bitString';
+import { InvalidBinaryError } from './bitString';
 
 const { BINARY, OCTAL, DECIMAL, EXADECIMAL } = NumberType;
 
@@ -63,8 +63,8 @@ describe('textToBits', () => {
     } catch (e) {
       thrown = e;
     }
-    expect(thrown).toBeInstanceOf(InvalidBinaryException);
-    expect((thrown as InvalidBinaryException).value).toBe(text);
+    expect(thrown).toBeInstanceOf(InvalidBinaryError);
+    expect((thrown as InvalidBinaryError).value).toBe(text);
   });
 
   it('takes the selector index, checked after the blank test', () => {

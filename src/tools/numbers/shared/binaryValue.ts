@@ -1,9 +1,9 @@
 // The logic behind the operand input of the bit tools (a number typed in a
 // chosen base, read as a BitString) and behind their result view (the result
 // bits and the same value in octal, decimal and hexadecimal).
-import { MissingInputError } from '../../../utils_lib/core/errors';
-import { isBlank, trimWhiteSpace } from '../../../utils_lib/core/whitespace';
-import { BitString, InvalidBinaryException } from './bitString';
+import { MissingInputError } from '@core/errors';
+import { isBlank, trimWhiteSpace } from '@core/whitespace';
+import { BitString, InvalidBinaryError } from './bitString';
 
 /** The bases of the operand selector; the value of each is its selector index. */
 export enum NumberType {
@@ -82,7 +82,7 @@ function readInBase(text: string, type: NumberType): bigint | null {
  * as typed, leading zeros included; an entry in another base becomes the
  * shortest binary form of its value (decimal 0 is one bit wide).
  * A blank text throws MissingInputError; a text that is no number of the base
- * throws InvalidBinaryException with the text exactly as typed.
+ * throws InvalidBinaryError with the text exactly as typed.
  * The type may be given as the selector index: it is checked after the blank test.
  */
 export function textToBits(text: string, type: NumberType | number): BitString {
@@ -91,7 +91,7 @@ export function textToBits(text: string, type: NumberType | number): BitString {
   // BitString.parse already reports the text exactly as typed.
   if (base === NumberType.BINARY) return BitString.parse(text);
   const value = readInBase(text, base);
-  if (value === null) throw new InvalidBinaryException(text);
+  if (value === null) throw new InvalidBinaryError(text);
   return BitString.parse(value.toString(2));
 }
 

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { ToolError } from '../../../utils_lib/core/errors';
-import { BitString, InvalidBinaryException, type Bit } from './bitString';
+import { ToolError } from '@core/errors';
+import { BitString, InvalidBinaryError, type Bit } from './bitString';
 
 const bs = (text: string) => BitString.parse(text);
 
-function invalidBinaryOf(run: () => unknown): InvalidBinaryException {
+function invalidBinaryOf(run: () => unknown): InvalidBinaryError {
   try {
     run();
   } catch (e) {
-    expect(e).toBeInstanceOf(InvalidBinaryException);
+    expect(e).toBeInstanceOf(InvalidBinaryError);
     expect(e).toBeInstanceOf(ToolError);
     expect((e as ToolError).messageKey).toBe('parametro_non_valido');
-    return e as InvalidBinaryException;
+    return e as InvalidBinaryError;
   }
-  throw new Error('expected InvalidBinaryException');
+  throw new Error('expected InvalidBinaryError');
 }
 
 // One step at a time, exactly as the operations are described: the reference

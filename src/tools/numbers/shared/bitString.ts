@@ -1,8 +1,8 @@
 // A string of bits of any width, most significant bit first, with the logic
 // operations, shifts and rotations of the bit tools. Operands are never
 // changed: every operation returns a new BitString.
-import { ToolError } from '../../../utils_lib/core/errors';
-import { trimWhiteSpace } from '../../../utils_lib/core/whitespace';
+import { ToolError } from '@core/errors';
+import { trimWhiteSpace } from '@core/whitespace';
 
 export type Bit = 0 | 1;
 
@@ -13,7 +13,7 @@ export type BitCount = number | bigint;
  * A text that is no string of bits, or a negative shift count. The page shows
  * "parametro_non_valido", one blank and the value as text.
  */
-export class InvalidBinaryException extends ToolError {
+export class InvalidBinaryError extends ToolError {
   constructor(readonly value: string | number | bigint) {
     super('parametro_non_valido', String(value));
   }
@@ -47,7 +47,7 @@ export class BitString {
   /**
    * Reads "0" and "1" digits; blanks around the text and spaces anywhere in it
    * are ignored, leading zeros stay and count towards the width. Anything else
-   * throws InvalidBinaryException with the text exactly as given.
+   * throws InvalidBinaryError with the text exactly as given.
    */
   static parse(text: string): BitString {
     const trimmed = trimWhiteSpace(text);
@@ -57,9 +57,9 @@ export class BitString {
       if (c === SPACE) continue;
       if (c === DIGIT_0) bits.push(0);
       else if (c === DIGIT_1) bits.push(1);
-      else throw new InvalidBinaryException(text);
+      else throw new InvalidBinaryError(text);
     }
-    if (bits.length === 0) throw new InvalidBinaryException(text);
+    if (bits.length === 0) throw new InvalidBinaryError(text);
     return new BitString(bits);
   }
 
@@ -197,13 +197,13 @@ export class BitString {
     return new BitString(rotatedLeft(extended, (size - k) % size).slice(0, this.bits.length));
   }
 
-  /** A negative count throws InvalidBinaryException carrying that count. */
+  /** A negative count throws InvalidBinaryError carrying that count. */
   static checkCount(count: BitCount): bigint {
     if (typeof count === 'number' && !Number.isInteger(count)) {
       throw new RangeError(`A count must be an integer: ${count}`);
     }
     const n = BigInt(count);
-    if (n < 0n) throw new InvalidBinaryException(count);
+    if (n < 0n) throw new InvalidBinaryError(count);
     return n;
   }
 

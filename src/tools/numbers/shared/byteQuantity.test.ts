@@ -1,8 +1,8 @@
 import Fraction from 'fraction.js';
 import { describe, expect, it } from 'vitest';
-import { exactDecimalText } from '../../../utils_lib/core/numberFormat';
-import { parseExactDecimalText } from '../../../utils_lib/core/numberGrammar';
-import { BYTE_MULTIPLES, ByteMultiple, ByteQuantity, ByteTipoMultiplo, ByteUnit } from './byteQuantity';
+import { exactDecimalText } from '@core/numberFormat';
+import { parseExactDecimalText } from '@core/numberGrammar';
+import { BYTE_MULTIPLES, ByteMultiple, ByteQuantity, ByteMultipleBase, ByteUnit } from './byteQuantity';
 
 type UnitName = 'bit' | 'byte';
 type MultipleName = 'unit' | 'kilo' | 'mega' | 'giga' | 'tera' | 'peta' | 'exa' | 'zetta' | 'yotta';
@@ -10,7 +10,7 @@ type TypeName = '1000' | '1024';
 
 const unitOf = (u: UnitName) => ByteUnit[u];
 const multipleOf = (m: MultipleName) => ByteMultiple[m];
-const typeOf = (t: TypeName) => (t === '1000' ? ByteTipoMultiplo.type_1000 : ByteTipoMultiplo.type_1024);
+const typeOf = (t: TypeName) => (t === '1000' ? ByteMultipleBase.type_1000 : ByteMultipleBase.type_1024);
 
 function decimal(text: string): Fraction {
   const value = parseExactDecimalText(text);
@@ -78,8 +78,8 @@ const CROSS: [string, UnitName, MultipleName, TypeName, UnitName, MultipleName, 
 describe('ByteQuantity', () => {
   it.each(UNITS)('1 %s %s (%s) is %s bits and 1 bit is %s of it', (unit, multiple, type, inBits, oneBit) => {
     const q = ByteQuantity.of(new Fraction(1n, 1n), unitOf(unit), multipleOf(multiple), typeOf(type));
-    expect(exact(q.valueIn(ByteUnit.bit, ByteMultiple.unit, ByteTipoMultiplo.type_1000))).toBe(inBits);
-    const bit = ByteQuantity.of(new Fraction(1n, 1n), ByteUnit.bit, ByteMultiple.unit, ByteTipoMultiplo.type_1024);
+    expect(exact(q.valueIn(ByteUnit.bit, ByteMultiple.unit, ByteMultipleBase.type_1000))).toBe(inBits);
+    const bit = ByteQuantity.of(new Fraction(1n, 1n), ByteUnit.bit, ByteMultiple.unit, ByteMultipleBase.type_1024);
     expect(exact(bit.valueIn(unitOf(unit), multipleOf(multiple), typeOf(type)))).toBe(oneBit);
   });
 
@@ -92,28 +92,28 @@ describe('ByteQuantity', () => {
   it('starts at 0 bytes and holds 1 bit as 0.125 bytes', () => {
     const q = new ByteQuantity();
     expect(q.bytes.equals(0)).toBe(true);
-    q.setValue(new Fraction(1n, 1n), ByteUnit.bit, ByteMultiple.unit, ByteTipoMultiplo.type_1000);
+    q.setValue(new Fraction(1n, 1n), ByteUnit.bit, ByteMultiple.unit, ByteMultipleBase.type_1000);
     expect(exact(q.bytes)).toBe('0.125');
   });
 
   it('is not changed by reading it', () => {
-    const q = ByteQuantity.of(decimal('1.5'), ByteUnit.byte, ByteMultiple.giga, ByteTipoMultiplo.type_1024);
-    const mib = q.valueIn(ByteUnit.byte, ByteMultiple.mega, ByteTipoMultiplo.type_1024);
-    const kib = q.valueIn(ByteUnit.byte, ByteMultiple.kilo, ByteTipoMultiplo.type_1024);
+    const q = ByteQuantity.of(decimal('1.5'), ByteUnit.byte, ByteMultiple.giga, ByteMultipleBase.type_1024);
+    const mib = q.valueIn(ByteUnit.byte, ByteMultiple.mega, ByteMultipleBase.type_1024);
+    const kib = q.valueIn(ByteUnit.byte, ByteMultiple.kilo, ByteMultipleBase.type_1024);
     expect(exact(mib)).toBe('1536');
     expect(exact(kib)).toBe('1572864');
     expect(exact(q.bytes)).toBe('1610612736');
   });
 
   it('keeps a value with a very large exponent exact', () => {
-    const q = ByteQuantity.of(decimal('1e400'), ByteUnit.byte, ByteMultiple.yotta, ByteTipoMultiplo.type_1000);
-    expect(exact(q.valueIn(ByteUnit.bit, ByteMultiple.unit, ByteTipoMultiplo.type_1000))).toBe(`8${'0'.repeat(424)}`);
+    const q = ByteQuantity.of(decimal('1e400'), ByteUnit.byte, ByteMultiple.yotta, ByteMultipleBase.type_1000);
+    expect(exact(q.valueIn(ByteUnit.bit, ByteMultiple.unit, ByteMultipleBase.type_1000))).toBe(`8${'0'.repeat(424)}`);
   });
 
   it.each([
-    [ByteMultiple.unit, ByteTipoMultiplo.type_1024, 1n],
-    [ByteMultiple.kilo, ByteTipoMultiplo.type_1000, 1000n],
-    [ByteMultiple.yotta, ByteTipoMultiplo.type_1024, 1208925819614629174706176n],
+    [ByteMultiple.unit, ByteMultipleBase.type_1024, 1n],
+    [ByteMultiple.kilo, ByteMultipleBase.type_1000, 1000n],
+    [ByteMultiple.yotta, ByteMultipleBase.type_1024, 1208925819614629174706176n],
   ])('multiplier of %s %s is %s', (multiple, type, expected) => {
     expect(ByteQuantity.multiplier(multiple, type).equals(new Fraction(expected, 1n))).toBe(true);
   });

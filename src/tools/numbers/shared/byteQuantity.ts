@@ -10,7 +10,7 @@ export enum ByteUnit {
 }
 
 /** The base of a multiple: 1000 for type_1000, 1024 for type_1024. */
-export enum ByteTipoMultiplo {
+export enum ByteMultipleBase {
   type_1000 = 'type_1000',
   type_1024 = 'type_1024',
 }
@@ -53,13 +53,13 @@ export class ByteQuantity {
   private amount: Fraction = new Fraction(0n, 1n);
 
   /** The exact factor of a multiple: base^k, with base 1000 or 1024. */
-  static multiplier(multiple: ByteMultiple, type: ByteTipoMultiplo): Fraction {
-    const base = type === ByteTipoMultiplo.type_1000 ? 1000n : 1024n;
+  static multiplier(multiple: ByteMultiple, type: ByteMultipleBase): Fraction {
+    const base = type === ByteMultipleBase.type_1000 ? 1000n : 1024n;
     return new Fraction(base ** BigInt(multipleExponent(multiple)), 1n);
   }
 
   /** A quantity set to value in the given unit, multiple and type. */
-  static of(value: Fraction, unit: ByteUnit, multiple: ByteMultiple, type: ByteTipoMultiplo): ByteQuantity {
+  static of(value: Fraction, unit: ByteUnit, multiple: ByteMultiple, type: ByteMultipleBase): ByteQuantity {
     const quantity = new ByteQuantity();
     quantity.setValue(value, unit, multiple, type);
     return quantity;
@@ -71,13 +71,13 @@ export class ByteQuantity {
   }
 
   /** Replaces the stored amount; its sign is kept (a negative amount stays negative). */
-  setValue(value: Fraction, unit: ByteUnit, multiple: ByteMultiple, type: ByteTipoMultiplo): void {
+  setValue(value: Fraction, unit: ByteUnit, multiple: ByteMultiple, type: ByteMultipleBase): void {
     const scaled = value.mul(ByteQuantity.multiplier(multiple, type));
     this.amount = unit === ByteUnit.bit ? scaled.div(BITS_PER_BYTE) : scaled;
   }
 
   /** The stored amount expressed in the given unit, multiple and type; the quantity is unchanged. */
-  valueIn(unit: ByteUnit, multiple: ByteMultiple, type: ByteTipoMultiplo): Fraction {
+  valueIn(unit: ByteUnit, multiple: ByteMultiple, type: ByteMultipleBase): Fraction {
     const m = ByteQuantity.multiplier(multiple, type);
     return unit === ByteUnit.bit ? this.amount.mul(BITS_PER_BYTE).div(m) : this.amount.div(m);
   }

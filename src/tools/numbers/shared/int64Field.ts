@@ -2,8 +2,8 @@
 // reader stops at what a JavaScript number holds exactly (2^53), but the bit
 // tools take every 64-bit value, so the text is read as a BigInt and checked
 // against the 64-bit range.
-import { InvalidParameterError } from '../../../utils_lib/core/errors';
-import { InputHelpers } from '../../../utils_lib/core/inputHelpers';
+import { InvalidParameterError } from '@core/errors';
+import { InputHelpers } from '@core/inputHelpers';
 import { isInt64 } from './signedBinary';
 
 /**

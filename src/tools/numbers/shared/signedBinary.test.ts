@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { InvalidParameterError, ToolError } from '../../../utils_lib/core/errors';
-import { NumberSeparators } from '../../../utils_lib/core/numberFormat';
+import { InvalidParameterError, ToolError } from '@core/errors';
+import { NumberSeparators } from '@core/numberFormat';
 import {
-  BinaryOverflowException,
+  BinaryOverflowError,
   BinSignedNumberType,
   INT64_MAX,
   INT64_MIN,
@@ -23,7 +23,7 @@ function expectInvalid(run: () => unknown, value: unknown, nameKey?: string) {
 
 function expectOverflow(run: () => unknown) {
   const e = caught(run);
-  expect(e).toBeInstanceOf(BinaryOverflowException);
+  expect(e).toBeInstanceOf(BinaryOverflowError);
   expect(e).toBeInstanceOf(ToolError);
   expect((e as ToolError).messageKey).toBe('overflow_errore');
 }

@@ -2,9 +2,9 @@
 // magnitude, sign and magnitude, one's complement, two's complement), and the
 // binary texts read back. Values are 64-bit signed integers held as BigInt;
 // every power of two is exact, up to the 512 bits the tools accept.
-import { InvalidParameterError, ToolError } from '../../../utils_lib/core/errors';
-import { NumberFormatter, PLAIN_SEPARATORS, type NumberSeparators } from '../../../utils_lib/core/numberFormat';
-import { trimWhiteSpace } from '../../../utils_lib/core/whitespace';
+import { InvalidParameterError, ToolError } from '@core/errors';
+import { NumberFormatter, PLAIN_SEPARATORS, type NumberSeparators } from '@core/numberFormat';
+import { trimWhiteSpace } from '@core/whitespace';
 
 export enum BinSignedNumberType {
   unsigned,
@@ -14,7 +14,7 @@ export enum BinSignedNumberType {
 }
 
 /** A value does not fit the chosen bits; shown as "attenzione" / "overflow_errore". */
-export class BinaryOverflowException extends ToolError {
+export class BinaryOverflowError extends ToolError {
   constructor() {
     super('overflow_errore');
   }
@@ -165,7 +165,7 @@ export class SignedBinaryConverter {
     const n = checkBits(bits, 2);
     checkValue(value);
     const magnitude = abs(value);
-    if (!new SignedRange(n, type).contains(magnitude)) throw new BinaryOverflowException();
+    if (!new SignedRange(n, type).contains(magnitude)) throw new BinaryOverflowError();
     return SignedBinaryConverter.padBinary(magnitude, n);
   }
 
@@ -178,7 +178,7 @@ export class SignedBinaryConverter {
     const n = checkBits(bits, 3);
     checkValue(value);
     if (!new SignedRange(n, BinSignedNumberType.signedMagnitude).contains(value)) {
-      throw new BinaryOverflowException();
+      throw new BinaryOverflowError();
     }
     return (value < 0n ? '1' : '0') + SignedBinaryConverter.padBinary(abs(value), n - 1);
   }
@@ -187,7 +187,7 @@ export class SignedBinaryConverter {
     const n = checkBits(bits, 2);
     checkValue(value);
     if (!new SignedRange(n, BinSignedNumberType.twosComplement).contains(value)) {
-      throw new BinaryOverflowException();
+      throw new BinaryOverflowError();
     }
     if (value >= 0n) return SignedBinaryConverter.toUnsigned(value, n, BinSignedNumberType.twosComplement);
     return SignedBinaryConverter.padBinary(2n ** BigInt(n) + value, n);

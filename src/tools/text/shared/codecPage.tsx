@@ -3,11 +3,11 @@
 // of its own; the two-tab pages put an encode and a decode form side by side.
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
-import type { StringKey } from '../../../utils_lib/core/appStrings';
-import { DropdownField, useDropdownController } from '../../../utils_lib/ui/DropdownField';
-import { LabelledRows, ToolTextField } from '../../../app/kit/resultViews';
-import { TabbedToolPage, useTabPrint } from '../../../app/kit/TabbedToolPage';
-import { ToolPageBody, ToolPageScaffold, useToolPage } from '../../../app/kit/toolPage';
+import type { StringKey } from '@core/appStrings';
+import { DropdownField, useDropdownController } from '@ui/DropdownField';
+import { LabelledRows, ToolTextField } from '@kit/resultViews';
+import { TabbedToolPage, useTabPrint } from '@kit/TabbedToolPage';
+import { IN_TAB, ToolPageBody, ToolPageScaffold, useToolPage } from '@kit/toolPage';
 import { CodecResultText } from './codecResultText';
 import { useCodecTextField } from './codecTextField';
 
@@ -20,8 +20,6 @@ export interface AlgorithmChoice {
 
 export interface TextTransformProps {
   readonly menuKey: string;
-  /** The page's crash-report name, logged when the form is built; null for a tab (its page logs it). */
-  readonly breadcrumb: string | null;
   readonly buttonLabel: StringKey;
   /** The function run on the text exactly as typed (ignored when there is an algorithm choice). */
   readonly transform?: (text: string) => string;
@@ -31,7 +29,7 @@ export interface TextTransformProps {
 }
 
 export function TextTransformPageState(props: TextTransformProps) {
-  const page = useToolPage(props.menuKey, props.breadcrumb);
+  const page = useToolPage(props.menuKey, props.inTab ? IN_TAB : undefined);
   const { strings } = page;
   const input = useCodecTextField();
   const algorithm = useDropdownController(props.algorithms?.names ?? null, props.algorithms ? 0 : null);
@@ -69,12 +67,11 @@ export function TextTransformPageState(props: TextTransformProps) {
   return <ToolPageScaffold page={page}>{body}</ToolPageScaffold>;
 }
 
-/** The encode and decode tabs of a codec page; it opens on the encode tab and logs the page's breadcrumb. */
-export function EncodeDecodeTabsPage(props: { menuKey: string; breadcrumb: string; encodeTab: ReactNode; decodeTab: ReactNode }) {
+/** The encode and decode tabs of a codec page; it opens on the encode tab and logs the tool's breadcrumb. */
+export function EncodeDecodeTabsPage(props: { menuKey: string; encodeTab: ReactNode; decodeTab: ReactNode }) {
   return (
     <TabbedToolPage
       menuKey={props.menuKey}
-      breadcrumb={props.breadcrumb}
       tabs={[
         { titleKey: 'codifica', content: props.encodeTab },
         { titleKey: 'decodifica', content: props.decodeTab },

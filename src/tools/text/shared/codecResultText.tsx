@@ -5,7 +5,7 @@
 // clipboard, so selecting everything from start to end copies all of it.
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef } from 'react';
-import { BareResultText, RESULT_COLOR, ResultFrame, ResultText } from '../../../app/kit/resultViews';
+import { BareResultText, RESULT_COLOR, ResultFrame, ResultText } from '@kit/resultViews';
 import { ELLIPSIS, textOfRange, windowOf, type TextWindow } from './codecTextWindow';
 
 /** The offset in the shown text (head, ellipsis, tail) of a boundary point inside the box. */

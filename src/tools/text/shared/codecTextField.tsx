@@ -5,7 +5,7 @@
 // copies in the shown text are mapped onto the whole text; a large paste
 // never goes through the field at all.
 import { useCallback, useMemo, useRef, useState, type ClipboardEvent } from 'react';
-import type { TextFieldState } from '../../../app/kit/textField';
+import type { TextFieldState } from '@kit/textField';
 import {
   applyDisplayEdit,
   displayOffset,

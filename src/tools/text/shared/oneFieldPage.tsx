@@ -1,17 +1,17 @@
 // The page state and body shared by the string tools that work on one
 // multi-line text: the field, the tool's own options, the action button, the
-// ad slot and the framed result. Each tool gives its breadcrumb, its button
-// label, its options and what its action computes.
+// ad slot and the framed result. Each tool gives its button label, its
+// options and what its action computes.
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { ResultText } from '../../../app/kit/resultViews';
-import { useTextField, type TextFieldState } from '../../../app/kit/textField';
-import { ToolPageBody, ToolPageScaffold, useToolPage, type ToolPage } from '../../../app/kit/toolPage';
-import type { StringKey } from '../../../utils_lib/core/appStrings';
-import type { NumberSeparators } from '../../../utils_lib/core/numberFormat';
-import { useScreenMetrics } from '../../../utils_lib/ui/screenMetrics';
+import { ResultText } from '@kit/resultViews';
+import { useTextField, type TextFieldState } from '@kit/textField';
+import { ToolPageBody, ToolPageScaffold, useToolPage, type ToolPage } from '@kit/toolPage';
+import type { StringKey } from '@core/appStrings';
+import type { NumberSeparators } from '@core/numberFormat';
+import { useScreenMetrics } from '@ui/screenMetrics';
 
 export interface OneFieldPageState {
   readonly page: ToolPage;
@@ -30,8 +30,8 @@ export interface OneFieldPageState {
   ): Promise<void>;
 }
 
-export function useOneFieldPage(menuKey: string, breadcrumb: string): OneFieldPageState {
-  const page = useToolPage(menuKey, breadcrumb);
+export function useOneFieldPage(menuKey: string): OneFieldPageState {
+  const page = useToolPage(menuKey);
   const input = useTextField('');
   const [result, setResult] = useState<string | null>(null);
   return {

@@ -1,9 +1,9 @@
 // Reference values were computed with Python 3 (base64, hashlib, zlib.crc32,
 // urllib.parse.quote with the kept marks as its safe set).
 import { describe, expect, it } from 'vitest';
-import { MissingInputError, ToolError } from '../../../utils_lib/core/errors';
-import { WHITE_SPACE_CHARACTERS } from '../../../utils_lib/core/whitespace';
-import { StringProcessingException, TextCodecs } from './textCodecs';
+import { MissingInputError, ToolError } from '@core/errors';
+import { WHITE_SPACE_CHARACTERS } from '@core/whitespace';
+import { StringProcessingError, TextCodecs } from './textCodecs';
 
 type Operation = (text: string | null | undefined) => string;
 
@@ -28,7 +28,7 @@ function expectProcessingFailure(run: () => unknown): void {
   } catch (error) {
     caught = error;
   }
-  expect(caught).toBeInstanceOf(StringProcessingException);
+  expect(caught).toBeInstanceOf(StringProcessingError);
   expect(caught).toBeInstanceOf(ToolError);
   expect((caught as ToolError).messageKey).toBe('impossibile_processare_la_stringa');
 }
@@ -242,7 +242,7 @@ describe('digests', () => {
     expect(TextCodecs.digestHex('abc', () => new Uint8Array([0x00, 0x0f, 0xa0, 0xff]))).toBe('000fa0ff');
   });
 
-  it('turns a failing digest into StringProcessingException', () => {
+  it('turns a failing digest into StringProcessingError', () => {
     expectProcessingFailure(() =>
       TextCodecs.digestHex('abc', () => {
         throw new RangeError('boom');

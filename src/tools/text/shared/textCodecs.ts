@@ -3,7 +3,7 @@
 // function takes the text exactly as typed (leading and trailing white space
 // is data) and works on its UTF-8 bytes. A blank text fails with
 // MissingInputError before anything else; any failure of the conversion
-// itself becomes a StringProcessingException, whose cause is dropped on
+// itself becomes a StringProcessingError, whose cause is dropped on
 // purpose: the page only tells the user the text cannot be processed.
 import { md5 as md5Hash, sha1 as sha1Hash } from '@noble/hashes/legacy.js';
 import {
@@ -12,11 +12,11 @@ import {
   sha384 as sha384Hash,
   sha512 as sha512Hash,
 } from '@noble/hashes/sha2.js';
-import { MissingInputError, ToolError } from '../../../utils_lib/core/errors';
-import { isBlank } from '../../../utils_lib/core/whitespace';
+import { MissingInputError, ToolError } from '@core/errors';
+import { isBlank } from '@core/whitespace';
 
 /** The text cannot be encoded, decoded or digested. */
-export class StringProcessingException extends ToolError {
+export class StringProcessingError extends ToolError {
   constructor() {
     super('impossibile_processare_la_stringa');
   }
@@ -41,7 +41,7 @@ function run(text: TextInput, convert: (text: string) => string): string {
   try {
     return convert(text);
   } catch {
-    throw new StringProcessingException();
+    throw new StringProcessingError();
   }
 }
 

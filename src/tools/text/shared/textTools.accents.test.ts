@@ -1,11 +1,11 @@
 // Accent cleaning through the host's normalisation channel, with the
 // channel's browser side and with a host that answers nothing or fails.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ChannelError } from '../../../platform/channel';
-import { NORMALIZE_METHOD, STRING_NORMALIZATION_CHANNEL, StringNormalizationChannel } from '../../../platform/channels/stringNormalization';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
-import { webChannelHandlers } from '../../../platform/web/webChannels';
-import { MissingInputError } from '../../../utils_lib/core/errors';
+import { ChannelError } from '@platform/channel';
+import { NORMALIZE_METHOD, STRING_NORMALIZATION_CHANNEL, StringNormalizationChannel } from '@platform/channels/stringNormalization';
+import { installFakePlatform, type FakePlatform } from '@platform/testing/fakePlatform';
+import { webChannelHandlers } from '@platform/web/webChannels';
+import { MissingInputError } from '@core/errors';
 import { InvalidTextError, TextTools } from './textTools';
 
 let fake: FakePlatform;

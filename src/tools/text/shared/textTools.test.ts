@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MissingInputError, ToolError } from '../../../utils_lib/core/errors';
-import { WHITE_SPACE_CHARACTERS } from '../../../utils_lib/core/whitespace';
+import { MissingInputError, ToolError } from '@core/errors';
+import { WHITE_SPACE_CHARACTERS } from '@core/whitespace';
 import { InvalidTextError, TextTools, removeCombiningMarks, type TextNormalizer } from './textTools';
 import { caught } from '../../../testSupport/caught';
 

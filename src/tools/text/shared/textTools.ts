@@ -3,11 +3,11 @@
 // sequences of UTF-16 code units and every walk goes unit by unit, so a
 // character outside the Basic Multilingual Plane counts, reverses and
 // converts as two units.
-import { MissingInputError, ToolError } from '../../../utils_lib/core/errors';
-import { isBlank, trimWhiteSpace } from '../../../utils_lib/core/whitespace';
+import { MissingInputError, ToolError } from '@core/errors';
+import { isBlank, trimWhiteSpace } from '@core/whitespace';
 
 // The accent cleaning that the browser's side of the host channel runs.
-export { removeCombiningMarks } from '../../../utils_lib/core/textNormalization';
+export { removeCombiningMarks } from '@core/textNormalization';
 
 export type TextInput = string | null | undefined;
 

@@ -2,7 +2,7 @@
 import Switch from '@mui/material/Switch';
 import { styled } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { PreferencesStore } from '../../core/preferences';
+import { PreferencesStore } from '@core/preferences';
 import { PreferenceTile } from './PreferenceTile';
 import { usesIosStyle } from './tileStyle';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, Preferences } from '../../core/preferences';
+import { MemoryPreferencesBackend, Preferences } from '@core/preferences';
 import { readStoredChoice, resolveChoiceValues, selectedChoiceIndex, storeChoice, type ChoiceValue } from './choiceValues';
 
 let prefs: Preferences;

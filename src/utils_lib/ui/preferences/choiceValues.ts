@@ -1,7 +1,7 @@
 // The values a list preference stores for its choices, and how a stored
 // value is found among them again. Each value carries its kind, so an
 // integer choice is written and read as an integer, a real as a real.
-import type { Preferences } from '../../core/preferences';
+import type { Preferences } from '@core/preferences';
 
 export type ChoiceValue =
   | { readonly type: 'text'; readonly value: string }

@@ -1,4 +1,4 @@
-import { FlavorHolder } from '../../core/flavor';
+import { FlavorHolder } from '@core/flavor';
 
 /** The grey of value texts, chevrons and dividers. */
 export const TILE_GREY = '#9e9e9e';

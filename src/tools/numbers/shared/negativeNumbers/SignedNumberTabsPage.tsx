@@ -3,12 +3,10 @@
 // back. The three tools differ only in the configuration they pass.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { AD_UNITS } from '../../../../config/adUnits';
-import { usePageBreadcrumb } from '../../../../utils_lib/ui/breadcrumb';
-import { LabelledRows, BareResultText, ResultFrame, ResultText } from '../../../../app/kit/resultViews';
-import { TabbedToolPage, useTabPrint } from '../../../../app/kit/TabbedToolPage';
-import { useTextField } from '../../../../app/kit/textField';
-import { ToolPageBody, useToolPage } from '../../../../app/kit/toolPage';
+import { LabelledRows, BareResultText, ResultFrame, ResultText } from '@kit/resultViews';
+import { TabbedToolPage, useTabPrint } from '@kit/TabbedToolPage';
+import { useTextField } from '@kit/textField';
+import { IN_TAB, ToolPageBody, useToolPage } from '@kit/toolPage';
 import { BASE2_ALLOWED_PATTERN } from '../binaryValue';
 import {
   DECIMAL_ALLOWED_PATTERN,
@@ -27,7 +25,7 @@ interface TabProps {
 
 function SignedEncodeTab(props: TabProps) {
   const { tool } = props;
-  const page = useToolPage(props.menuKey, null);
+  const page = useToolPage(props.menuKey, IN_TAB);
   const { strings } = page;
   useTabPrint((subtitle) => void page.printPage(subtitle));
   const decimal = useTextField('', DECIMAL_ALLOWED_PATTERN);
@@ -39,7 +37,6 @@ function SignedEncodeTab(props: TabProps) {
 
   return (
     <ToolPageBody
-      adUnits={AD_UNITS.rappresentazione_num_negativi}
       page={page}
       actionLabel={strings.get('calcola')}
       onAction={() => void calculate()}
@@ -62,7 +59,7 @@ function SignedEncodeTab(props: TabProps) {
 
 function SignedDecodeTab(props: TabProps) {
   const { tool } = props;
-  const page = useToolPage(props.menuKey, null);
+  const page = useToolPage(props.menuKey, IN_TAB);
   const { strings } = page;
   useTabPrint((subtitle) => void page.printPage(subtitle));
   // A sign, a point or a comma typed by mistake gets through, to be reported.
@@ -72,7 +69,7 @@ function SignedDecodeTab(props: TabProps) {
   const calculate = () => page.calculate((separators) => decodeSigned(tool, binary.value, separators), setResult);
 
   return (
-    <ToolPageBody adUnits={AD_UNITS.rappresentazione_num_negativi} page={page} actionLabel={strings.get('calcola')} onAction={() => void calculate()} result={<ResultText text={result} />}>
+    <ToolPageBody page={page} actionLabel={strings.get('calcola')} onAction={() => void calculate()} result={<ResultText text={result} />}>
       <LabelledRows.InputRow label={strings.get('numero_binario')} field={binary} keyboard="number" />
     </ToolPageBody>
   );
@@ -84,12 +81,11 @@ function SignedDecodeTab(props: TabProps) {
  * and printing captures the tab shown, with its title as subtitle.
  */
 export function SignedNumberTabsPage(props: TabProps) {
-  usePageBreadcrumb(props.tool.breadcrumb);
-  usePageBreadcrumb(SIGNED_TABS_BREADCRUMB);
   const [encodeKey, decodeKey] = SIGNED_TAB_TITLE_KEYS;
   return (
     <TabbedToolPage
       menuKey={props.menuKey}
+      containerBreadcrumb={SIGNED_TABS_BREADCRUMB}
       tabs={[
         { titleKey: encodeKey, content: <SignedEncodeTab menuKey={props.menuKey} tool={props.tool} /> },
         { titleKey: decodeKey, content: <SignedDecodeTab menuKey={props.menuKey} tool={props.tool} /> },

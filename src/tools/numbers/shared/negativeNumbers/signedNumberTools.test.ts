@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { InvalidParameterError, MissingInputError } from '../../../../utils_lib/core/errors';
-import { NumberSeparators, PLAIN_SEPARATORS } from '../../../../utils_lib/core/numberFormat';
-import { filterAllowed } from '../../../../app/kit/textField';
-import { BinaryOverflowException } from '../signedBinary';
+import { InvalidParameterError, MissingInputError } from '@core/errors';
+import { NumberSeparators, PLAIN_SEPARATORS } from '@core/numberFormat';
+import { filterAllowed } from '@kit/textField';
+import { BinaryOverflowError } from '../signedBinary';
 import {
   DECIMAL_ALLOWED_PATTERN,
   ONES_COMPLEMENT_TOOL as ONES,
@@ -96,7 +96,7 @@ describe('encodeSigned', () => {
     [TWOS, '128', '8'],
     [TWOS, '-9223372036854775808', '63'],
   ])('%#: overflows for %s in %s bits', (tool, decimal, bits) => {
-    expect(caught(() => encodeSigned(tool, decimal, bits, PLAIN_SEPARATORS))).toBeInstanceOf(BinaryOverflowException);
+    expect(caught(() => encodeSigned(tool, decimal, bits, PLAIN_SEPARATORS))).toBeInstanceOf(BinaryOverflowError);
   });
 });
 

@@ -2,16 +2,14 @@
 // two's complement) are one design that differs only in the representation:
 // this table holds what differs, and the two calculations every tool's tabs
 // run with it.
-import type { StringKey } from '../../../../utils_lib/core/appStrings';
-import { InputHelpers } from '../../../../utils_lib/core/inputHelpers';
-import { NumberFormatter, type NumberSeparators } from '../../../../utils_lib/core/numberFormat';
+import type { StringKey } from '@core/appStrings';
+import { InputHelpers } from '@core/inputHelpers';
+import { NumberFormatter, type NumberSeparators } from '@core/numberFormat';
 import { parseInt64Field } from '../int64Field';
 import { BinSignedNumberType, SignedBinaryConverter, SignedRange } from '../signedBinary';
 
 export interface SignedNumberTool {
   readonly menuKey: string;
-  /** Logged when the tool opens, before the tab container's own breadcrumb. */
-  readonly breadcrumb: string;
   readonly type: BinSignedNumberType;
   /** The n-character text of the value; checks the bit count first, then the range. */
   encode(value: bigint, bits: bigint): string;
@@ -21,7 +19,6 @@ export interface SignedNumberTool {
 
 export const SIGN_MAGNITUDE_TOOL: SignedNumberTool = {
   menuKey: 'rappresentazione_num_negativi_smr',
-  breadcrumb: 'Signed magnitude',
   type: BinSignedNumberType.signedMagnitude,
   encode: (value, bits) => SignedBinaryConverter.toSignMagnitude(value, bits),
   decode: (text) => SignedBinaryConverter.fromSignMagnitude(text),
@@ -29,7 +26,6 @@ export const SIGN_MAGNITUDE_TOOL: SignedNumberTool = {
 
 export const ONES_COMPLEMENT_TOOL: SignedNumberTool = {
   menuKey: 'rappresentazione_num_negativi_1com',
-  breadcrumb: 'Complemento a uno',
   type: BinSignedNumberType.onesComplement,
   encode: (value, bits) => SignedBinaryConverter.toOnesComplement(value, bits),
   decode: (text) => SignedBinaryConverter.fromOnesComplement(text),
@@ -37,7 +33,6 @@ export const ONES_COMPLEMENT_TOOL: SignedNumberTool = {
 
 export const TWOS_COMPLEMENT_TOOL: SignedNumberTool = {
   menuKey: 'rappresentazione_num_negativi_2com',
-  breadcrumb: 'Complemento a due',
   type: BinSignedNumberType.twosComplement,
   encode: (value, bits) => SignedBinaryConverter.toTwosComplement(value, bits),
   decode: (text) => SignedBinaryConverter.fromTwosComplement(text),

@@ -1,0 +1,8 @@
+// The CRC-32 checksum of a text's UTF-8 bytes.
+import type { ToolPageProps } from '@ui/routes';
+import { TextTransformPageState } from '../shared/codecPage';
+import { TextCodecs } from '../shared/textCodecs';
+
+export default function Crc32Page(props: ToolPageProps) {
+  return <TextTransformPageState menuKey={props.menuKey} buttonLabel="genera" transform={TextCodecs.crc32} />;
+}

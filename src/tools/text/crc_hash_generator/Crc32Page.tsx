@@ -1,8 +1,0 @@
-// The CRC-32 checksum of a text's UTF-8 bytes.
-import type { ToolPageProps } from '../../../utils_lib/ui/routes';
-import { TextTransformPageState } from '../shared/codecPage';
-import { TextCodecs } from '../shared/textCodecs';
-
-export default function Crc32Page(props: ToolPageProps) {
-  return <TextTransformPageState menuKey={props.menuKey} breadcrumb="CRC32" buttonLabel="genera" transform={TextCodecs.crc32} />;
-}
