@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { pathAliases } from './pathAliases';
+import { pathAliases } from './pathAliases.ts';
 
 export default defineConfig({
   resolve: { alias: pathAliases },

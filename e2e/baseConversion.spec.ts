@@ -65,7 +65,7 @@ test.describe('base conversion', () => {
 
   test('adds the tool to the favourites, undoes a removal, and the favourites tab follows', async ({ page }) => {
     await openBaseConversion(page);
-    const menu = page.locator('[data-route="conversione_base"]').getByRole('button', { name: 'menu' });
+    const menu = page.locator('[data-route="conversione_base"]').getByRole('button', { name: 'More options' });
     await menu.click();
     await page.getByRole('menuitem', { name: 'Add to favorites' }).click();
     await expect(page.getByText('Added to favorites')).toBeVisible();
@@ -81,7 +81,7 @@ test.describe('base conversion', () => {
     await page.goBack();
     await page.getByRole('tab', { name: /Favorites/ }).click();
     await page.locator('[data-route="home"]').getByRole('tabpanel').getByText('Base conversion').click();
-    await page.locator('[data-route="conversione_base"]').getByRole('button', { name: 'menu' }).click();
+    await page.locator('[data-route="conversione_base"]').getByRole('button', { name: 'More options' }).click();
     await page.getByRole('menuitem', { name: 'Remove from favorites' }).click();
     await page.goBack();
     await expect(page.locator('[data-route="home"]').getByRole('tabpanel').getByText('Base conversion')).toHaveCount(0);
@@ -98,7 +98,7 @@ test.describe('base conversion', () => {
       hooks.platform.printService.jobs.length = 0;
       return document.querySelector('[data-route="conversione_base"] main > div > div')!.getBoundingClientRect();
     });
-    await page.locator('[data-route="conversione_base"]').getByRole('button', { name: 'menu' }).click();
+    await page.locator('[data-route="conversione_base"]').getByRole('button', { name: 'More options' }).click();
     await page.getByRole('menuitem', { name: 'Print' }).click();
     const job = await page.waitForFunction(() => {
       const jobs = (window as unknown as { __zentrop: { platform: { printService: { jobs: { name: string; bytes: Uint8Array }[] } } } }).__zentrop.platform.printService.jobs;

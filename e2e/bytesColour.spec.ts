@@ -84,7 +84,7 @@ test.describe('byte conversion', () => {
     await openByteConversion(page);
     await page.getByRole('tab', { name: 'Multiples of 1000' }).click();
     await expect(await convert(page, '8', 'Bit  (b)', 'Byte  (B)')).toHaveText('1');
-    await bytePage(page).getByRole('button', { name: 'menu' }).click();
+    await bytePage(page).getByRole('button', { name: 'More options' }).click();
     await page.getByRole('menuitem', { name: 'Print' }).click();
     const job = await page.waitForFunction(() => {
       const jobs = (window as unknown as { __zentrop: { platform: { printService: { jobs: { name: string }[] } } } }).__zentrop.platform.printService.jobs;

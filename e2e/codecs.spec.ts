@@ -88,7 +88,7 @@ async function expectLoggedOnce(page: Page, breadcrumb: string): Promise<void> {
 
 async function printedJob(page: Page, route: Locator): Promise<{ name: string; pdf: PDFDocument }> {
   await page.evaluate(() => void ((window as unknown as Hooks).__zentrop.platform.printService.jobs.length = 0));
-  await route.getByRole('button', { name: 'menu' }).click();
+  await route.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Print' }).click();
   const job = await page.waitForFunction(() => {
     const jobs = (window as unknown as Hooks).__zentrop.platform.printService.jobs;

@@ -1,6 +1,14 @@
 // Shared set-up of the end-to-end tests: stored preferences before the app
 // starts, and a view of the running app's test hooks.
 import { test as base, expect, type Page } from '@playwright/test';
+import type { TestHooks } from '../src/app/testHooks';
+
+declare global {
+  interface Window {
+    /** The test build's view into the running app. */
+    __zentrop: TestHooks;
+  }
+}
 
 export type StoredValue =
   | { type: 'bool'; value: boolean }
@@ -31,7 +39,7 @@ export async function storedPreference(page: Page, key: string): Promise<StoredV
 }
 
 export async function breadcrumbs(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __zentrop: { crashReporter: { breadcrumbs: string[] } } }).__zentrop.crashReporter.breadcrumbs.slice());
+  return page.evaluate(() => window.__zentrop.crashReporter.breadcrumbs.slice());
 }
 
 /** Opens the app (with optional page-address settings such as flavor) and waits for the home page. */

@@ -27,11 +27,11 @@ export class HomeModel {
   }
 
   get searchButton(): Locator {
-    return this.home.getByRole('button', { name: 'search', exact: true });
+    return this.home.getByRole('button', { name: 'Search', exact: true });
   }
 
   get closeSearchButton(): Locator {
-    return this.home.getByRole('button', { name: 'close', exact: true });
+    return this.home.getByRole('button', { name: 'Close search', exact: true });
   }
 
   get searchField(): Locator {
@@ -39,7 +39,7 @@ export class HomeModel {
   }
 
   get editButton(): Locator {
-    return this.home.getByRole('button', { name: 'edit', exact: true });
+    return this.home.getByRole('button', { name: 'Edit favorites', exact: true });
   }
 
   /** Long-presses the tool, then drags it onto the place of another and drops it. */
@@ -74,19 +74,19 @@ export class EditFavouritesModel {
   }
 
   get saveButton(): Locator {
-    return this.root.getByRole('button', { name: 'save', exact: true });
+    return this.root.getByRole('button', { name: 'Save', exact: true });
   }
 
   get backButton(): Locator {
-    return this.root.getByRole('button', { name: 'back', exact: true });
+    return this.root.getByRole('button', { name: 'Back', exact: true });
   }
 
   get searchButton(): Locator {
-    return this.root.getByRole('button', { name: 'search', exact: true });
+    return this.root.getByRole('button', { name: 'Search', exact: true });
   }
 
   get closeSearchButton(): Locator {
-    return this.root.getByRole('button', { name: 'close', exact: true });
+    return this.root.getByRole('button', { name: 'Close search', exact: true });
   }
 
   get searchField(): Locator {

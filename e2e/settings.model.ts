@@ -22,7 +22,7 @@ export class SettingsModel {
   }
 
   async openDrawer(): Promise<void> {
-    await this.home.getByRole('button', { name: 'menu' }).click();
+    await this.home.getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(this.drawer).toBeVisible();
   }
 

@@ -164,7 +164,7 @@ test.describe('settings backup', () => {
     const app = new SettingsModel(page);
 
     // Italian until the reset.
-    await app.home.getByRole('button', { name: 'menu' }).click();
+    await app.home.getByRole('button', { name: 'Apri il menu di navigazione' }).click();
     await app.drawer.getByText('Impostazioni', { exact: true }).click();
     const download = page.waitForEvent('download');
     await app.row('Esegui il backup delle impostazioni').click();
@@ -210,7 +210,7 @@ test.describe('settings backup', () => {
       await expect.poll(() => storedPreference(page, key)).toEqual(value);
     }
     expect((await storedPreference(page, 'appirater_launch_count'))?.type ?? 'int').toBe('int');
-    await app.home.getByRole('button', { name: 'menu' }).click();
+    await app.home.getByRole('button', { name: 'Apri il menu di navigazione' }).click();
     await app.drawer.getByText('Impostazioni', { exact: true }).click();
     await expect(app.settings.getByLabel('Usa la notazione scientifica')).toBeChecked();
   });

@@ -4,20 +4,8 @@ import type { Page } from '@playwright/test';
 import { breadcrumbs, expect, openApp, seedPreferences, storedPreference, test } from './fixtures';
 import { EditFavouritesModel, HomeModel } from './home.model';
 
-type Hooks = {
-  navigator: { depth: number };
-  restart: () => void;
-  splashStartMs: number;
-  dialogContext: unknown;
-  dialogHelpers: {
-    showAlert(ctx: unknown, title: string | null, message: string): Promise<void>;
-    showConfirm(ctx: unknown, title: string, message: string): Promise<boolean>;
-  };
-};
-
 declare global {
   interface Window {
-    __zentrop: Hooks;
     __homeShownAt?: number;
     __dialogAnswer?: { value: unknown };
   }
@@ -48,7 +36,7 @@ test.describe('start', () => {
     const { start, shown, depth } = await page.evaluate(() => ({
       start: window.__zentrop.splashStartMs,
       shown: window.__homeShownAt ?? 0,
-      depth: window.__zentrop.navigator.depth,
+      depth: window.__zentrop.navigator!.depth,
     }));
     expect(shown - start).toBeGreaterThanOrEqual(800);
     // The splash was replaced, not covered.
@@ -308,7 +296,7 @@ test.describe('restart', () => {
     const { start, shown, depth } = await page.evaluate(() => ({
       start: window.__zentrop.splashStartMs,
       shown: window.__homeShownAt ?? 0,
-      depth: window.__zentrop.navigator.depth,
+      depth: window.__zentrop.navigator!.depth,
     }));
     expect(shown - start).toBeGreaterThanOrEqual(800);
     expect(depth).toBe(1);

@@ -133,7 +133,7 @@ test.describe('string tools', () => {
     await expect(result(shown)).toHaveText('01001000 01101001 10000010101100');
 
     await route.getByRole('tab', { name: 'Binary to text' }).click();
-    await route.getByRole('button', { name: 'menu' }).click();
+    await route.getByRole('button', { name: 'More options' }).click();
     await page.getByRole('menuitem', { name: 'Print' }).click();
     const job = await page.waitForFunction(() => {
       const jobs = (window as unknown as { __zentrop: { platform: { printService: { jobs: { bytes: Uint8Array }[] } } } }).__zentrop.platform.printService.jobs;

@@ -4,6 +4,7 @@ import '@fontsource/nunito/700.css';
 import { startUp } from './app/startUp';
 import { TEST_HOOKS_ON, testHooks } from './app/testHooks';
 import { callHost } from '@platform/host/hostClient';
+import { RecordingPrintService } from '@platform/printService';
 import { installPlatform } from '@platform/services';
 import { createWebPlatform } from '@platform/web/webPlatform';
 import { Flavor, FlavorHolder, parseFlavor } from '@core/flavor';
@@ -27,5 +28,6 @@ const services = createWebPlatform({
 });
 installPlatform(services);
 testHooks.expose('platform', services);
+if (services.printService instanceof RecordingPrintService) testHooks.expose('printService', services.printService);
 testHooks.expose('callHost', callHost);
 void startUp(document.getElementById('root') as HTMLElement);

@@ -4,6 +4,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { InstallerInfoChannel } from '@platform/channels/installerInfo';
+import { MemoryCrashReporter } from '@platform/crashReporter';
 import { platform } from '@platform/services';
 import { ErrorHooks, reportUncaughtError } from '@core/errorHooks';
 import { FlavorHolder } from '@core/flavor';
@@ -72,7 +73,7 @@ export async function startUp(container: HTMLElement): Promise<void> {
   });
   setCustomKeys();
   MenuModel.install(buildMainMenu);
-  testHooks.expose('crashReporter', reporter);
+  if (reporter instanceof MemoryCrashReporter) testHooks.expose('crashReporter', reporter);
   testHooks.expose('preferences', PreferencesStore.instance);
   testHooks.expose('systemBars', platform().systemBars);
   installGuardedZone();

@@ -1,22 +1,39 @@
 // In test builds the end-to-end tests look into the running app through
-// window.__zentrop: the crash reports, the system bars, the navigator, the
-// restart of the app, the splash's start time and the dialog helpers.
+// window.__zentrop: the crash reports, the printed documents, the system bars,
+// the navigator, the restart of the app, the splash's start time and the
+// dialog helpers. The tests import `TestHooks` as a type only.
+import type { MemoryCrashReporter } from '@platform/crashReporter';
+import type { callHost } from '@platform/host/hostClient';
+import type { RecordingPrintService } from '@platform/printService';
+import type { PlatformServices, SystemBars } from '@platform/services';
+import type { Preferences } from '@core/preferences';
+import type { DialogContext, DialogHelpers } from '@ui/dialogs';
 import type { Navigator } from '@ui/navigator';
 
 export const TEST_HOOKS_ON = import.meta.env.VITE_TEST_HOOKS === '1';
 
-interface Hooks {
+export interface TestHooks {
   navigator: Navigator | null;
-  [name: string]: unknown;
+  platform: PlatformServices;
+  /** The documents sent to the print service, in order. */
+  printService: RecordingPrintService;
+  callHost: typeof callHost;
+  crashReporter: MemoryCrashReporter;
+  preferences: Preferences;
+  systemBars: SystemBars;
+  restart: () => void;
+  splashStartMs: number;
+  dialogContext: DialogContext;
+  dialogHelpers: typeof DialogHelpers;
 }
 
-const hooks: Hooks = { navigator: null };
+const hooks: Partial<TestHooks> = { navigator: null };
 
 export const testHooks = {
-  expose(name: string, value: unknown): void {
+  expose<K extends keyof TestHooks>(name: K, value: TestHooks[K]): void {
     if (!TEST_HOOKS_ON) return;
     hooks[name] = value;
-    (window as unknown as { __zentrop: Hooks }).__zentrop = hooks;
+    (window as unknown as { __zentrop: Partial<TestHooks> }).__zentrop = hooks;
   },
   setNavigator(navigator: Navigator): void {
     testHooks.expose('navigator', navigator);

@@ -92,7 +92,7 @@ export function EditFavouritesPage(props: { favourites: readonly ToolMenuEntry[]
           title={strings.get('preferiti_modifica')}
           onSearch={(text) => setShownTools(filterTools(MenuModel.allTools, text))}
           actions={
-            <IconButton color="inherit" aria-label="save" onClick={save}>
+            <IconButton color="inherit" aria-label={strings.get('salva')} onClick={save}>
               <AssetImage path={SAVE_IMAGE} scale={3} />
             </IconButton>
           }

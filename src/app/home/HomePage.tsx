@@ -128,7 +128,7 @@ export function HomePage() {
           }}
           bottom={searching ? undefined : tabBar}
           leading={
-            <IconButton edge="start" color="inherit" aria-label="menu" onClick={openDrawer}>
+            <IconButton edge="start" color="inherit" aria-label={strings.get('apri_menu_navigazione')} onClick={openDrawer}>
               <MenuIcon />
             </IconButton>
           }
@@ -137,7 +137,7 @@ export function HomePage() {
       floatingAction={
         onFavouritesTab && (
           <Fab
-            aria-label="edit"
+            aria-label={strings.get('preferiti_modifica')}
             onClick={() => void openEditFavourites().catch(reportUncaughtError)}
             sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
           >

@@ -95,7 +95,7 @@ export function ToolPageMenu(props: { entry: ToolMenuEntry; onPrint: () => void 
 
   return (
     <>
-      <IconButton color="inherit" edge="end" aria-label="menu" onClick={(e) => setAnchor(e.currentTarget)}>
+      <IconButton color="inherit" edge="end" aria-label={strings.get('altre_opzioni')} onClick={(e) => setAnchor(e.currentTarget)}>
         <MoreVert />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>

@@ -1,12 +1,11 @@
 // The small views every tool page shares: the action button, the framed
-// result, the result text, the label-and-field rows, and the footer that
-// keeps an ad slot under a full-screen body.
+// result, the result text, the one-line field, the result rows, and the
+// footer that keeps an ad slot under a full-screen body.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useScreenMetrics } from '@ui/screenMetrics';
 import type { ResultRevealController } from './resultControllers';
 import type { TextFieldState } from './textField';
 
@@ -102,7 +101,9 @@ function keyboardProps(keyboard: KeyboardType | undefined) {
 /** A one-line text field as the tool pages use it: centred text, autofocus, no autocorrection. */
 export function ToolTextField(props: {
   field: TextFieldState;
+  /** The floating label; a field in a labelled row has none and takes the row's `controlId`. */
   label?: string;
+  id?: string;
   keyboard?: KeyboardType;
   autoFocus?: boolean;
   align?: 'center' | 'left';
@@ -110,6 +111,7 @@ export function ToolTextField(props: {
 }) {
   return (
     <TextField
+      id={props.id}
       variant="standard"
       fullWidth
       label={props.label}
@@ -130,47 +132,17 @@ export function ToolTextField(props: {
   );
 }
 
-export const LabelledRows = {
-  /** A label as wide as the size class says, a gap, and a field taking the rest of the row. */
-  InputRow(props: { label: string; field: TextFieldState; keyboard?: KeyboardType; autoFocus?: boolean }) {
-    const metrics = useScreenMetrics();
-    return (
-      <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: `${metrics.isLandscape ? 24 : 16}px`, my: 1 }}>
-        <Typography component="label" sx={{ width: metrics.labelWidth, flexShrink: 0 }}>
-          {props.label}
-        </Typography>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ToolTextField field={props.field} keyboard={props.keyboard} autoFocus={props.autoFocus} />
-        </Box>
+/** A result's label (6 parts of the width) and its selectable value (4 parts). */
+export function ResultRow(props: { label: string; value: string | null | undefined }) {
+  return (
+    <Box data-testid="result-row" sx={{ display: 'flex', width: '100%', py: 0.5, gap: 1 }}>
+      <Typography sx={{ flex: 6, minWidth: 0 }}>{props.label}</Typography>
+      <Box data-testid="result-value" sx={{ flex: 4, minWidth: 0 }}>
+        <BareResultText text={props.value} align="left" />
       </Box>
-    );
-  },
-
-  /** A label with any control (a dropdown) in the shape of an input row. */
-  ControlRow(props: { label: string; children: ReactNode }) {
-    const metrics = useScreenMetrics();
-    return (
-      <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: `${metrics.isLandscape ? 24 : 16}px`, my: 1 }}>
-        <Typography component="label" sx={{ width: metrics.labelWidth, flexShrink: 0 }}>
-          {props.label}
-        </Typography>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>{props.children}</Box>
-      </Box>
-    );
-  },
-
-  /** A label (6 parts of the width) and a selectable value (4 parts). */
-  ResultRow(props: { label: string; value: string | null | undefined }) {
-    return (
-      <Box sx={{ display: 'flex', width: '100%', py: 0.5, gap: 1 }}>
-        <Typography sx={{ flex: 6, minWidth: 0 }}>{props.label}</Typography>
-        <Box sx={{ flex: 4, minWidth: 0 }}>
-          <BareResultText text={props.value} align="left" />
-        </Box>
-      </Box>
-    );
-  },
-};
+    </Box>
+  );
+}
 
 /** A full-height body with the page's banner ad slot under it. */
 export function AdFooterLayout(props: { children: ReactNode; adSlot: ReactNode }) {

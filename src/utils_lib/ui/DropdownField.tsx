@@ -24,8 +24,10 @@ export function DropdownField(props: {
   onChanged?: (value: string | null, index: number) => void;
   /** Absent: natural width; Infinity: the free width of the row; else a fixed width. */
   width?: number;
-  /** An accessible name (the row's label). */
+  /** The accessible name, when no label element names the field. */
   label?: string;
+  /** The id of the label element that names the field (a labelled row's `labelId`). */
+  labelledBy?: string;
 }) {
   const { controller } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -42,7 +44,9 @@ export function DropdownField(props: {
       }}
       IconComponent={KeyboardArrowDown}
       fullWidth={props.width !== undefined}
-      inputProps={{ 'aria-label': props.label }}
+      labelId={props.labelledBy}
+      inputProps={props.labelledBy ? undefined : { 'aria-label': props.label }}
+      SelectDisplayProps={props.labelledBy ? undefined : { 'aria-label': props.label }}
       sx={{ '& .MuiSelect-icon': { fontSize: 20 } }}
     >
       {items.map((item, i) => (

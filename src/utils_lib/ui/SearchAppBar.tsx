@@ -12,6 +12,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BackButton } from './BackButton';
+import { useStrings } from './strings';
 
 export const SEARCH_TITLE_ANIMATION_MS = 400;
 
@@ -34,6 +35,7 @@ export interface SearchAppBarProps {
 }
 
 export function SearchAppBar(props: SearchAppBarProps) {
+  const strings = useStrings();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
 
@@ -73,6 +75,7 @@ export function SearchAppBar(props: SearchAppBarProps) {
                   sx: { color: 'inherit' },
                 },
                 htmlInput: {
+                  'aria-label': props.hint ?? strings.get('cerca'),
                   type: 'text',
                   inputMode: 'text',
                   autoCapitalize: 'none',
@@ -88,7 +91,7 @@ export function SearchAppBar(props: SearchAppBarProps) {
             </Typography>
           )}
         </AnimatedTitle>
-        <IconButton color="inherit" aria-label={open ? 'close' : 'search'} onClick={toggleSearch}>
+        <IconButton color="inherit" aria-label={strings.get(open ? 'chiudi_ricerca' : 'cerca')} onClick={toggleSearch}>
           {open ? <Close sx={{ fontSize: 24 }} /> : <Search sx={{ fontSize: 24 }} />}
         </IconButton>
         {props.actions}

@@ -2,9 +2,10 @@
 // another, its digits grouped.
 import { useEffect, useState } from 'react';
 import type { AppStrings, StringKey } from '@core/appStrings';
-import { DropdownField, useDropdownController } from '@ui/DropdownField';
+import { useDropdownController } from '@ui/DropdownField';
 import type { ToolPageProps } from '@ui/routes';
-import { LabelledRows, ResultText, ToolTextField } from '@kit/resultViews';
+import { LabelledDropdownRow } from '@kit/LabelledRow';
+import { ResultText, ToolTextField } from '@kit/resultViews';
 import { useTextField } from '@kit/textField';
 import { ToolPageBody, ToolPageScaffold, useToolPage } from '@kit/toolPage';
 import { BaseConverter } from './baseConverter';
@@ -53,18 +54,9 @@ export default function BaseConversionPage(props: ToolPageProps) {
   return (
     <ToolPageScaffold page={page}>
       <ToolPageBody page={page} actionLabel={strings.get('converti')} onAction={() => void calculate()} result={<ResultText text={result} />}>
-        <LabelledRows.ControlRow label={strings.get('from')}>
-          <DropdownField
-            controller={fromBase}
-            width={Infinity}
-            label={strings.get('from')}
-            onChanged={(_value, index) => setSourceBase(index + 2)}
-          />
-        </LabelledRows.ControlRow>
+        <LabelledDropdownRow label={strings.get('from')} controller={fromBase} onChanged={(_value, index) => setSourceBase(index + 2)} />
         <ToolTextField field={number} label={strings.get('inserisci_valore')} keyboard={sourceBase > 10 ? 'visiblePassword' : 'signedDecimal'} />
-        <LabelledRows.ControlRow label={strings.get('to')}>
-          <DropdownField controller={toBase} width={Infinity} label={strings.get('to')} />
-        </LabelledRows.ControlRow>
+        <LabelledDropdownRow label={strings.get('to')} controller={toBase} />
       </ToolPageBody>
     </ToolPageScaffold>
   );

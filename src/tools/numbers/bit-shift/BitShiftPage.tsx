@@ -3,9 +3,9 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import { useEffect, useState } from 'react';
-import { DropdownField, useDropdownController } from '@ui/DropdownField';
+import { useDropdownController } from '@ui/DropdownField';
 import type { ToolPageProps } from '@ui/routes';
-import { LabelledRows, ToolTextField } from '@kit/resultViews';
+import { LabelledDropdownRow, LabelledRow, LabelledTextRow } from '@kit/LabelledRow';
 import { useTextField } from '@kit/textField';
 import { ToolPageBody, ToolPageScaffold, useToolPage } from '@kit/toolPage';
 import { BaseNumberInput, useBaseNumberInputController } from '../shared/BaseNumberInput';
@@ -17,9 +17,13 @@ const CARRY_ITEMS = ['0', '1'];
 
 function CheckboxRow(props: { label: string; checked: boolean; onChange: (checked: boolean) => void }) {
   return (
-    <LabelledRows.ControlRow label={props.label}>
-      <Checkbox checked={props.checked} onChange={(_, checked) => props.onChange(checked)} slotProps={{ input: { 'aria-label': props.label } }} />
-    </LabelledRows.ControlRow>
+    <LabelledRow label={props.label}>
+      {({ controlId }) => (
+        <Box>
+          <Checkbox checked={props.checked} onChange={(_, checked) => props.onChange(checked)} slotProps={{ input: { id: controlId } }} />
+        </Box>
+      )}
+    </LabelledRow>
   );
 }
 
@@ -58,18 +62,12 @@ export default function BitShiftPage(props: ToolPageProps) {
       <ToolPageBody page={page} actionLabel={strings.get('calcola')} onAction={() => void calculate()} result={<FourBasesView value={result} />}>
         <BaseNumberInput controller={operand} />
         <Box sx={{ height: 8 }} />
-        <LabelledRows.ControlRow label={strings.get('operation')}>
-          <DropdownField controller={kindSelector} width={Infinity} label={strings.get('operation')} onChanged={onKindChanged} />
-        </LabelledRows.ControlRow>
-        <LabelledRows.ControlRow label={strings.get('bits_da_spostare')}>
-          <ToolTextField field={count} keyboard="number" align="left" autoFocus={false} />
-        </LabelledRows.ControlRow>
+        <LabelledDropdownRow label={strings.get('operation')} controller={kindSelector} onChanged={onKindChanged} />
+        <LabelledTextRow label={strings.get('bits_da_spostare')} field={count} keyboard="number" align="left" autoFocus={false} />
         {kind instanceof ShiftRightKind && <CheckboxRow label={strings.get('logical_shift')} checked={logical} onChange={setLogical} />}
         {rotation && <CheckboxRow label={strings.get('rotate_through_carry')} checked={throughCarry} onChange={setThroughCarry} />}
         {rotation && throughCarry && (
-          <LabelledRows.ControlRow label={strings.get('carry')}>
-            <DropdownField controller={carry} width={Infinity} label={strings.get('carry')} />
-          </LabelledRows.ControlRow>
+          <LabelledDropdownRow label={strings.get('carry')} controller={carry} />
         )}
       </ToolPageBody>
     </ToolPageScaffold>

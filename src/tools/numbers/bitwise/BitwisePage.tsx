@@ -28,13 +28,13 @@ export default function BitwisePage(props: ToolPageProps) {
   return (
     <ToolPageScaffold page={page}>
       <ToolPageBody page={page} actionLabel={strings.get('calcola')} onAction={() => void calculate()} result={<FourBasesView value={result} />}>
-        <BaseNumberInput controller={first} />
+        <BaseNumberInput controller={first} name={strings.get('primo_operando')} />
         <Box sx={{ display: 'flex', justifyContent: 'center', my: '18px' }}>
           <DropdownField controller={operator} width={100} label={strings.get('operation')} onChanged={onOperatorChanged} />
         </Box>
         {/* Hidden rather than removed, so that the operand keeps its base and text. */}
         <Box sx={{ display: secondShown ? 'block' : 'none', width: '100%' }}>
-          <BaseNumberInput controller={second} autoFocus={false} />
+          <BaseNumberInput controller={second} autoFocus={false} name={strings.get('secondo_operando')} />
         </Box>
       </ToolPageBody>
     </ToolPageScaffold>

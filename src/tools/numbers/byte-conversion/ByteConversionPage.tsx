@@ -5,11 +5,11 @@
 import { useState } from 'react';
 import type { StringKey } from '@core/appStrings';
 import { PreferencesStore } from '@core/preferences';
-import { DropdownField, useDropdownController } from '@ui/DropdownField';
-import type { DropdownController } from '@core/dropdownController';
+import { useDropdownController } from '@ui/DropdownField';
 import type { ToolPageProps } from '@ui/routes';
 import { TabbedToolPage, useTabPrint, type ToolTab } from '@kit/TabbedToolPage';
-import { LabelledRows, ResultText, ToolTextField } from '@kit/resultViews';
+import { LabelledDropdownRow } from '@kit/LabelledRow';
+import { ResultText, ToolTextField } from '@kit/resultViews';
 import { useTextField } from '@kit/textField';
 import { ToolPageBody, useToolPage } from '@kit/toolPage';
 import { ALL_UNITS, BINARY_UNITS, byteConversionResult, DECIMAL_UNITS, type ByteUnitList } from './byteUnitLists';
@@ -28,14 +28,6 @@ const BYTE_TABS: readonly ByteTab[] = [
 ];
 
 const SCIENTIFIC_NOTATION_KEY = 'usa_notazione_scientifica';
-
-function UnitRow(props: { label: string; controller: DropdownController }) {
-  return (
-    <LabelledRows.ControlRow label={props.label}>
-      <DropdownField controller={props.controller} width={Infinity} label={props.label} />
-    </LabelledRows.ControlRow>
-  );
-}
 
 /** One tab: from-unit, value, to-unit, the button, the ad slot and the result. */
 function ByteConversionTab(props: { menuKey: string; tab: ByteTab }) {
@@ -56,9 +48,9 @@ function ByteConversionTab(props: { menuKey: string; tab: ByteTab }) {
 
   return (
     <ToolPageBody page={page} actionLabel={strings.get('converti')} onAction={() => void calculate()} result={<ResultText text={result} />}>
-      <UnitRow label={strings.get('from')} controller={fromUnit} />
+      <LabelledDropdownRow label={strings.get('from')} controller={fromUnit} />
       <ToolTextField field={value} label={strings.get('inserisci_valore')} keyboard="signedDecimal" />
-      <UnitRow label={strings.get('to')} controller={toUnit} />
+      <LabelledDropdownRow label={strings.get('to')} controller={toUnit} />
     </ToolPageBody>
   );
 }

@@ -3,16 +3,16 @@
 // action button and no result; a banner ad sits under the body.
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
-import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
 import type { StringKey } from '@core/appStrings';
 import { TextHelpers } from '@core/textHelpers';
 import { hideKeyboard, hideKeyboardOnTap } from '@ui/keyboard';
 import type { ToolPageProps } from '@ui/routes';
 import { useScreenMetrics } from '@ui/screenMetrics';
 import { MyNativeAdType, NativeAdSlot } from '@kit/NativeAdSlot';
-import { AdFooterLayout } from '@kit/resultViews';
+import { LabelledRow } from '@kit/LabelledRow';
+import { AdFooterLayout, ToolTextField } from '@kit/resultViews';
+import type { TextFieldState } from '@kit/textField';
 import { ToolPageScaffold, useToolPage } from '@kit/toolPage';
 import {
   CHANNELS,
@@ -67,7 +67,7 @@ function keyedPosition(key: string, shift: boolean, value: number): number | nul
   }
 }
 
-/** A label as wide as the size class says and a one-line field with its invalid text under it. */
+/** A labelled one-line field with its invalid text under it. */
 function ColourFieldRow(props: {
   label: string;
   value: string;
@@ -76,35 +76,19 @@ function ColourFieldRow(props: {
   inputMode: 'numeric' | 'text';
   autoFocus: boolean;
 }) {
-  const metrics = useScreenMetrics();
-  const id = useId();
+  const field: TextFieldState = { value: props.value, setValue: props.onChange, onInput: (input) => props.onChange(input.value) };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: `${metrics.isLandscape ? 24 : 16}px`, mt: 1 }}>
-      <Typography component="label" htmlFor={id} sx={{ width: metrics.labelWidth, flexShrink: 0 }}>
-        {props.label}
-      </Typography>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <TextField
-          id={id}
-          variant="standard"
-          fullWidth
-          value={props.value}
-          onChange={(e) => props.onChange(e.target.value)}
+    <LabelledRow label={props.label}>
+      {({ controlId }) => (
+        <ToolTextField
+          id={controlId}
+          field={field}
+          keyboard={props.inputMode === 'numeric' ? 'number' : 'visiblePassword'}
           autoFocus={props.autoFocus}
-          error={props.error !== null}
-          helperText={props.error ?? undefined}
-          slotProps={{
-            htmlInput: {
-              inputMode: props.inputMode,
-              autoCorrect: 'off',
-              autoCapitalize: 'none',
-              spellCheck: false,
-              style: { textAlign: 'center' },
-            },
-          }}
+          error={props.error}
         />
-      </Box>
-    </Box>
+      )}
+    </LabelledRow>
   );
 }
 

@@ -5,8 +5,8 @@ import { useEffect, useMemo, useState } from 'react';
 import type { AppStrings } from '@core/appStrings';
 import type { DropdownController } from '@core/dropdownController';
 import { DropdownField, useDropdownController } from '@ui/DropdownField';
-import { useScreenMetrics } from '@ui/screenMetrics';
 import { useStrings } from '@ui/strings';
+import { FormRow } from '@kit/LabelledRow';
 import { ToolTextField, type KeyboardType } from '@kit/resultViews';
 import { useTextField, type TextFieldState } from '@kit/textField';
 import { NUMBER_TYPE_INPUT, NumberType, numberTypeAt, textToBits } from './binaryValue';
@@ -58,10 +58,14 @@ export function numberTypeLabels(strings: AppStrings): string[] {
   return [strings.get('binario'), strings.get('ottale'), strings.get('decimale'), strings.get('esadecimale')];
 }
 
-export function BaseNumberInput(props: { controller: BaseNumberInputController; autoFocus?: boolean }) {
+/**
+ * The operand row: the base selector (named "base") and the number field.
+ * On a page with two operands, `name` names the row's group, so that the
+ * two fields are told apart.
+ */
+export function BaseNumberInput(props: { controller: BaseNumberInputController; autoFocus?: boolean; name?: string }) {
   const { controller } = props;
   const strings = useStrings();
-  const metrics = useScreenMetrics();
 
   useEffect(() => {
     // The labels are translated once, after the first frame; the selector
@@ -76,18 +80,22 @@ export function BaseNumberInput(props: { controller: BaseNumberInputController; 
   const onBaseChanged = () => controller.applyBase(controller.numberType());
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: `${metrics.isLandscape ? 24 : 16}px`, my: '2px' }}>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <DropdownField controller={controller.selector} width={Infinity} onChanged={onBaseChanged} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <Box role={props.name ? 'group' : undefined} aria-label={props.name} sx={{ width: '100%' }}>
+      <FormRow
+        dense
+        lead={
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <DropdownField controller={controller.selector} width={Infinity} label={strings.get('base')} onChanged={onBaseChanged} />
+          </Box>
+        }
+      >
         <ToolTextField
           field={controller.field}
           label={strings.get('inserisci_valore')}
           keyboard={controller.keyboard}
           autoFocus={props.autoFocus ?? true}
         />
-      </Box>
+      </FormRow>
     </Box>
   );
 }

@@ -5,7 +5,8 @@ import { useTextField } from '@kit/textField';
 import { NumberFormatter } from '@core/numberFormat';
 import type { ToolPageProps } from '@ui/routes';
 import { useSnackBar } from '@ui/snackBar';
-import { OneFieldOptions, OneFieldTextRow, OneFieldToolPage, useOneFieldPage } from '../shared/oneFieldPage';
+import { LabelledTextRow } from '@kit/LabelledRow';
+import { OneFieldOptions, OneFieldToolPage, useOneFieldPage } from '../shared/oneFieldPage';
 import { TextTools } from '../shared/textTools';
 
 export default function ReplaceTextPage(props: ToolPageProps) {
@@ -32,8 +33,8 @@ export default function ReplaceTextPage(props: ToolPageProps) {
       onAction={() => void replace()}
       options={
         <OneFieldOptions>
-          <OneFieldTextRow label={strings.get('trova')} field={find} />
-          <OneFieldTextRow label={strings.get('sostituisci_con')} field={replacement} />
+          <LabelledTextRow dense label={strings.get('trova')} field={find} keyboard="visiblePassword" align="left" autoFocus={false} />
+          <LabelledTextRow dense label={strings.get('sostituisci_con')} field={replacement} keyboard="visiblePassword" align="left" autoFocus={false} />
         </OneFieldOptions>
       }
     />

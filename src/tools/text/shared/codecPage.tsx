@@ -4,8 +4,9 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import type { StringKey } from '@core/appStrings';
-import { DropdownField, useDropdownController } from '@ui/DropdownField';
-import { LabelledRows, ToolTextField } from '@kit/resultViews';
+import { useDropdownController } from '@ui/DropdownField';
+import { LabelledDropdownRow } from '@kit/LabelledRow';
+import { ToolTextField } from '@kit/resultViews';
 import { TabbedToolPage, useTabPrint } from '@kit/TabbedToolPage';
 import { IN_TAB, ToolPageBody, ToolPageScaffold, useToolPage } from '@kit/toolPage';
 import { CodecResultText } from './codecResultText';
@@ -56,9 +57,7 @@ export function TextTransformPageState(props: TextTransformProps) {
       </Box>
       {props.algorithms && (
         <Box sx={{ width: '100%', mt: '14px' }}>
-          <LabelledRows.ControlRow label={strings.get('algoritmo')}>
-            <DropdownField controller={algorithm} width={Infinity} label={strings.get('algoritmo')} />
-          </LabelledRows.ControlRow>
+          <LabelledDropdownRow label={strings.get('algoritmo')} controller={algorithm} />
         </Box>
       )}
     </ToolPageBody>

@@ -4,14 +4,12 @@
 // options and what its action computes.
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { ResultText } from '@kit/resultViews';
 import { useTextField, type TextFieldState } from '@kit/textField';
 import { ToolPageBody, ToolPageScaffold, useToolPage, type ToolPage } from '@kit/toolPage';
 import type { StringKey } from '@core/appStrings';
 import type { NumberSeparators } from '@core/numberFormat';
-import { useScreenMetrics } from '@ui/screenMetrics';
 
 export interface OneFieldPageState {
   readonly page: ToolPage;
@@ -74,27 +72,6 @@ export function MultiLineTextField(props: { field: TextFieldState; label: string
 /** A column of option controls below the field, 24 px under it. */
 export function OneFieldOptions(props: { children: ReactNode }) {
   return <Box sx={{ width: '100%', pt: 3, display: 'flex', flexDirection: 'column' }}>{props.children}</Box>;
-}
-
-/** A label box (110 px, 170 px in landscape) and a one-line field without label that takes the rest of the row. */
-export function OneFieldTextRow(props: { label: string; field: TextFieldState }) {
-  const metrics = useScreenMetrics();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: `${metrics.isLandscape ? 24 : 16}px`, my: '2px' }}>
-      <Typography sx={{ width: metrics.labelWidth, flexShrink: 0 }}>{props.label}</Typography>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <TextField
-          variant="standard"
-          fullWidth
-          value={props.field.value}
-          onChange={(e) => props.field.onInput(e.target as HTMLInputElement)}
-          slotProps={{
-            htmlInput: { 'aria-label': props.label, inputMode: 'text', autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false },
-          }}
-        />
-      </Box>
-    </Box>
-  );
 }
 
 /** The whole page of a one-field string tool: app bar with title and menu (print), then the body. */

@@ -3,7 +3,8 @@
 // back. The three tools differ only in the configuration they pass.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { LabelledRows, BareResultText, ResultFrame, ResultText } from '@kit/resultViews';
+import { LabelledTextRow } from '@kit/LabelledRow';
+import { BareResultText, ResultFrame, ResultRow, ResultText } from '@kit/resultViews';
 import { TabbedToolPage, useTabPrint } from '@kit/TabbedToolPage';
 import { useTextField } from '@kit/textField';
 import { IN_TAB, ToolPageBody, useToolPage } from '@kit/toolPage';
@@ -44,15 +45,15 @@ function SignedEncodeTab(props: TabProps) {
         <ResultFrame>
           <BareResultText text={result?.encoded} />
           <Box sx={{ height: 30 }} />
-          <LabelledRows.ResultRow label={strings.get('senza_segno')} value={result?.unsigned} />
-          <LabelledRows.ResultRow label={strings.get('range')} value={result?.range} />
-          <LabelledRows.ResultRow label={strings.get('tot_in_range')} value={result?.count} />
-          <LabelledRows.ResultRow label={strings.get('min_bits_richiesti')} value={result?.minimumBits} />
+          <ResultRow label={strings.get('senza_segno')} value={result?.unsigned} />
+          <ResultRow label={strings.get('range')} value={result?.range} />
+          <ResultRow label={strings.get('tot_in_range')} value={result?.count} />
+          <ResultRow label={strings.get('min_bits_richiesti')} value={result?.minimumBits} />
         </ResultFrame>
       }
     >
-      <LabelledRows.InputRow label={strings.get('numero_decimale')} field={decimal} keyboard="signedDecimal" />
-      <LabelledRows.InputRow label={strings.get('numero_di_bits')} field={bits} keyboard="number" autoFocus={false} />
+      <LabelledTextRow label={strings.get('numero_decimale')} field={decimal} keyboard="signedDecimal" />
+      <LabelledTextRow label={strings.get('numero_di_bits')} field={bits} keyboard="number" autoFocus={false} />
     </ToolPageBody>
   );
 }
@@ -70,7 +71,7 @@ function SignedDecodeTab(props: TabProps) {
 
   return (
     <ToolPageBody page={page} actionLabel={strings.get('calcola')} onAction={() => void calculate()} result={<ResultText text={result} />}>
-      <LabelledRows.InputRow label={strings.get('numero_binario')} field={binary} keyboard="number" />
+      <LabelledTextRow label={strings.get('numero_binario')} field={binary} keyboard="number" />
     </ToolPageBody>
   );
 }
