@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { englishStrings } from '@platform/testing/repoAssets';
 import { NavigatorProvider } from './navigator';
+import { StringsProvider } from './strings';
 import { SearchAppBar, type SearchAppBarProps } from './SearchAppBar';
 
 afterEach(cleanup);
@@ -16,7 +18,12 @@ function renderBar(props: Partial<SearchAppBarProps>, calls: string[]) {
       {...props}
     />
   );
-  render(<NavigatorProvider initialRoute={{ render: () => bar }} dialogView={() => null} />);
+  const strings = englishStrings();
+  render(
+    <StringsProvider strings={strings}>
+      <NavigatorProvider initialRoute={{ render: () => bar }} dialogView={() => null} />
+    </StringsProvider>,
+  );
 }
 
 describe('the search app bar', () => {
@@ -24,7 +31,7 @@ describe('the search app bar', () => {
     const calls: string[] = [];
     renderBar({ onToggle: (open) => calls.push(`toggle:${open}`) }, calls);
     expect(screen.getByRole('heading', { name: 'Zentrop' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'search' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     const field = screen.getByRole('textbox') as HTMLInputElement;
     expect(field.value).toBe('');
     expect(document.activeElement).not.toBe(field);
@@ -38,22 +45,22 @@ describe('the search app bar', () => {
   it('on closing clears the text and tells the owner so before telling it the field closed', () => {
     const calls: string[] = [];
     renderBar({ onToggle: (open) => calls.push(`toggle:${open}`) }, calls);
-    fireEvent.click(screen.getByRole('button', { name: 'search' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'md5' } });
     calls.length = 0;
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
     expect(calls).toEqual(['search:', 'toggle:false']);
     expect(screen.queryByRole('textbox')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'search' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('');
   });
 
   it('opens and closes without a toggle handler', () => {
     const calls: string[] = [];
     renderBar({}, calls);
-    fireEvent.click(screen.getByRole('button', { name: 'search' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByRole('textbox')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(calls).toEqual(['search:']);
   });

@@ -2,7 +2,7 @@ import Fraction from 'fraction.js';
 import { describe, expect, it } from 'vitest';
 import { InvalidParameterError, MissingInputError } from '@core/errors';
 import { exactDecimalText, NumberSeparators } from '@core/numberFormat';
-import { ByteMultiple, ByteMultipleBase, ByteUnit } from '../shared/byteQuantity';
+import { ByteMultiple, ByteMultipleBase, ByteUnit } from '@core/byteQuantity';
 import {
   ALL_UNITS,
   BINARY_UNITS,

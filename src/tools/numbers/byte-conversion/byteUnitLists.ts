@@ -5,8 +5,8 @@
 import type Fraction from 'fraction.js';
 import { InputHelpers } from '@core/inputHelpers';
 import type { NumberSeparators } from '@core/numberFormat';
-import { BYTE_MULTIPLES, ByteMultiple, ByteQuantity, ByteMultipleBase, ByteUnit } from '../shared/byteQuantity';
-import { exactQuantityText } from '../shared/exactQuantityText';
+import { BYTE_MULTIPLES, ByteMultiple, ByteQuantity, ByteMultipleBase, ByteUnit } from '@core/byteQuantity';
+import { exactQuantityText } from '@core/exactQuantityText';
 
 /** One entry of a unit list. */
 export interface ByteUnitChoice {

@@ -1,6 +1,6 @@
 import Fraction from 'fraction.js';
 import { describe, expect, it } from 'vitest';
-import { NumberSeparators, PLAIN_SEPARATORS } from '@core/numberFormat';
+import { NumberSeparators, PLAIN_SEPARATORS } from './numberFormat';
 import { exactQuantityText, exponentialText } from './exactQuantityText';
 
 const commaPoint = new NumberSeparators(',', '.');

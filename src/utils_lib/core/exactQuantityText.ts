@@ -4,7 +4,7 @@
 // exponent, never "Infinity" or "NaN". Every number built here is bounded by
 // the size of the value itself.
 import Fraction from 'fraction.js';
-import { exactDecimalText, NumberFormatter, type NumberSeparators } from '@core/numberFormat';
+import { exactDecimalText, NumberFormatter, type NumberSeparators } from './numberFormat';
 
 /** Below this the scientific form is used when the user asked for it. */
 export const SCIENTIFIC_LOWER_BOUND = new Fraction(1n, 100000n);

@@ -1,7 +1,7 @@
 import Fraction from 'fraction.js';
 import { describe, expect, it } from 'vitest';
-import { exactDecimalText } from '@core/numberFormat';
-import { parseExactDecimalText } from '@core/numberGrammar';
+import { exactDecimalText } from './numberFormat';
+import { parseExactDecimalText } from './numberGrammar';
 import { BYTE_MULTIPLES, ByteMultiple, ByteQuantity, ByteMultipleBase, ByteUnit } from './byteQuantity';
 
 type UnitName = 'bit' | 'byte';
