@@ -17,7 +17,8 @@ import type { AppStrings } from '@core/appStrings';
 import { MemoryPreferencesBackend, Preferences, type PreferenceValue } from '@core/preferences';
 import type { Navigator } from '@ui/navigator';
 import type { DialogContext } from '@ui/dialogs';
-import { SettingsBackupManager, type BackupDialogs } from './SettingsBackupManager';
+import type { BackupDialogs } from './backupDialogs';
+import { SettingsBackupManager } from './SettingsBackupManager';
 
 const PATTERNS = ['changelog_*', 'primo_avvio'];
 const NOW = new Date(2024, 2, 9, 10, 30).getTime();
