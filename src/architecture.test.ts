@@ -22,7 +22,7 @@ function imports(file: string): string[] {
 }
 
 const rel = (path: string) => relative(REPO_ROOT, path).split(sep).join('/');
-const ALIASES: Record<string, string> = { '@kit/': 'src/app/kit/', '@core/': 'src/utils_lib/core/', '@ui/': 'src/utils_lib/ui/', '@platform/': 'src/platform/', '@config/': 'src/config/' };
+const ALIASES: Record<string, string> = { '@kit/': 'src/app/kit/', '@core/': 'src/utils_lib/core/', '@ui/': 'src/utils_lib/ui/', '@platform/': 'src/platform/', '@config/': 'src/config/', '@test/': 'src/testSupport/' };
 /** The repository path an import points at (relative or aliased), else the package name. */
 function target(file: string, spec: string): string {
   if (spec.startsWith('.')) return rel(resolve(dirname(file), spec));

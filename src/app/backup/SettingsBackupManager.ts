@@ -61,7 +61,6 @@ export class SettingsBackupManager {
     const fileName = await this.backupFileName(appName);
     const manifest = await this.manifestJson();
     const prefs = this.preferencesJson();
-    console.log(`json: ${prefs}`);
     return BackupPreferencesChannel.save({ fileName, manifest, prefs });
   }
 
@@ -132,6 +131,8 @@ export class SettingsBackupManager {
     }
     await this.preferences.clear();
     this.importPreferences(restored);
+    // A diagnostic line only: the settings themselves are never printed.
+    console.info(`Settings restored: ${restored.length} entries`);
     return true;
   }
 
