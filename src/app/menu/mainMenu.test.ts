@@ -4,8 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import en from '../../../lang/en.json';
 import { REPO_ROOT } from '@platform/testing/repoAssets';
 import { MenuModel, ToolOrderStore } from '@core/menu';
-import { PreferencesStore } from '@core/preferences';
-import { MemoryPreferencesBackend } from '@core/preferences';
+import { MemoryPreferencesBackend, PreferencesStore } from '@core/preferences';
 import { buildMainMenu } from './mainMenu';
 
 async function freshStore(stored: Record<string, string[]> = {}) {
