@@ -2,7 +2,7 @@
 // transfer time, the user picks the one to compute, types the other two with
 // their units and reads the third in a unit of choice, exactly.
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { AppStrings, StringKey } from '@core/appStrings';
 import type { DropdownController } from '@core/dropdownController';
 import { exactQuantityText } from '@core/exactQuantityText';
@@ -31,6 +31,12 @@ const SCIENTIFIC_NOTATION_KEY = 'usa_notazione_scientifica';
 const UNIT_WIDTH = 110;
 
 const stripped = (strings: AppStrings, key: StringKey) => TextHelpers.stripColons(strings.get(key)) ?? '';
+
+/** Gives a unit dropdown the texts of its list and selects the list's default. */
+function fillUnits(controller: DropdownController, list: UnitList, timeNames: readonly string[]): void {
+  controller.setItems(list === 'data' ? DATA_UNIT_TEXTS : list === 'rate' ? RATE_UNIT_TEXTS : timeNames);
+  controller.selectIndex(DEFAULT_UNIT_INDEX[list]);
+}
 
 /** The accessible name of a unit dropdown: "Amount of data (unit)". */
 const unitName = (strings: AppStrings, of: string) => strings.get('unita_di_misura_di').split('%s').join(TextHelpers.stripColons(of) ?? '');
@@ -65,29 +71,28 @@ export default function DataTransferPage(props: ToolPageProps) {
   const [result, setResult] = useState<string | null>(null);
   const [timeNames, setTimeNames] = useState<readonly string[]>([]);
 
-  const unitTexts = (list: UnitList, times: readonly string[]): readonly string[] =>
-    list === 'data' ? DATA_UNIT_TEXTS : list === 'rate' ? RATE_UNIT_TEXTS : times;
-
-  const fillUnits = (controller: DropdownController, list: UnitList, times: readonly string[]) => {
-    controller.setItems(unitTexts(list, times));
-    controller.selectIndex(DEFAULT_UNIT_INDEX[list]);
-  };
+  const setFirstValue = first.setValue;
+  const setSecondValue = second.setValue;
+  const { reveal } = page;
 
   // Every mode change empties both values, hides the result and brings back the default units.
-  const changeMode = (index: number, times: readonly string[] = timeNames) => {
-    const layout = modeLayout(index);
-    first.setValue('');
-    second.setValue('');
-    page.hideResult();
-    setLabels({
-      first: strings.get(layout.firstLabelKey),
-      second: strings.get(layout.secondLabelKey),
-      result: strings.get(MODE_KEYS[index]),
-    });
-    fillUnits(firstUnit, layout.firstUnits, times);
-    fillUnits(secondUnit, layout.secondUnits, times);
-    fillUnits(resultUnit, layout.resultUnits, times);
-  };
+  const changeMode = useCallback(
+    (index: number, times: readonly string[]) => {
+      const layout = modeLayout(index);
+      setFirstValue('');
+      setSecondValue('');
+      reveal.hide();
+      setLabels({
+        first: strings.get(layout.firstLabelKey),
+        second: strings.get(layout.secondLabelKey),
+        result: strings.get(MODE_KEYS[index]),
+      });
+      fillUnits(firstUnit, layout.firstUnits, times);
+      fillUnits(secondUnit, layout.secondUnits, times);
+      fillUnits(resultUnit, layout.resultUnits, times);
+    },
+    [setFirstValue, setSecondValue, reveal, strings, firstUnit, secondUnit, resultUnit],
+  );
 
   useEffect(() => {
     const setUp = setTimeout(() => {
@@ -97,9 +102,8 @@ export default function DataTransferPage(props: ToolPageProps) {
       changeMode(TransferMode.time, times);
     }, 0);
     return () => clearTimeout(setUp);
-    // The translated lists are built once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Built after the first frame (the string table stays for the page's life).
+  }, [mode, strings, changeMode]);
 
   const calculate = () =>
     page.calculate((separators) => {
@@ -130,7 +134,7 @@ export default function DataTransferPage(props: ToolPageProps) {
           </ResultFrame>
         }
       >
-        <LabelledDropdownRow label={strings.get('da_calcolare')} controller={mode} onChanged={(_value, index) => changeMode(index)} />
+        <LabelledDropdownRow label={strings.get('da_calcolare')} controller={mode} onChanged={(_value, index) => changeMode(index, timeNames)} />
         <Box sx={{ height: 32 }} />
         <ValueRow label={labels.first} field={first} units={firstUnit} unitLabel={unitName(strings, labels.first)} />
         <ValueRow label={labels.second} field={second} units={secondUnit} unitLabel={unitName(strings, labels.second)} />

@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
 import type { DropdownController } from '@core/dropdownController';
 import { DropdownField, useDropdownController } from '@ui/DropdownField';
 import type { ToolPageProps } from '@ui/routes';
@@ -73,23 +73,27 @@ export default function PoePage(props: ToolPageProps) {
   const [gaugeEditable, setGaugeEditable] = useState(false);
   const [results, setResults] = useState<string[] | null>(null);
 
-  const onCableTypeChanged = (_value: string | null, index: number) => {
-    const type = cableTypeAt(index);
-    gauge.setValue(type.gauge);
-    setGaugeEditable(type.editable);
-  };
+  const setGauge = gauge.setValue;
+  // A cable type writes its gauge; only the custom type lets the user change it.
+  const applyCableType = useCallback(
+    (index: number) => {
+      const type = cableTypeAt(index);
+      setGauge(type.gauge);
+      setGaugeEditable(type.editable);
+    },
+    [setGauge],
+  );
 
   useEffect(() => {
     const fill = setTimeout(() => {
       cableType.setItems(CABLE_TYPES.map((t) => ('text' in t.item ? t.item.text : strings.get(t.item.key))));
-      onCableTypeChanged(null, 0);
+      applyCableType(0);
       lengthUnit.setItems(LENGTH_UNIT_KEYS.map((key) => strings.get(key)));
       powerUnit.setItems(POWER_UNIT_KEYS.map((key) => strings.get(key)));
     }, 0);
     return () => clearTimeout(fill);
-    // The translated choices are filled once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Filled after the first frame (the string table stays for the page's life).
+  }, [cableType, lengthUnit, powerUnit, strings, applyCableType]);
 
   const calculate = () =>
     page.calculate((separators) => {
@@ -131,7 +135,7 @@ export default function PoePage(props: ToolPageProps) {
         }
       >
         <LabelledDropdownRow label={strings.get('coppie_usate')} controller={pairs} />
-        <LabelledDropdownRow label={strings.get('tipo_cavo')} controller={cableType} onChanged={onCableTypeChanged} />
+        <LabelledDropdownRow label={strings.get('tipo_cavo')} controller={cableType} onChanged={(_value, index) => applyCableType(index)} />
         <PoeInputRow
           label={strings.get('dimensione_cavo')}
           field={gauge}
