@@ -46,8 +46,8 @@ describe('waking a device from the browser', () => {
     expect(await WakeOnLanChannel.send(DEVICE)).toBe(true);
     const [url, init] = fetch.mock.calls[0];
     expect(url).toBe('/host/channel/wakeOnLan/send');
-    expect((init?.headers as Record<string, string>)['X-Zentrop-Token']).toBe(TOKEN);
-    expect(JSON.parse(init?.body as string)).toEqual(DEVICE);
+    expect(init?.headers).toMatchObject({ 'X-Zentrop-Token': TOKEN });
+    expect(JSON.parse(String(init?.body))).toEqual(DEVICE);
   });
 
   it.each([
