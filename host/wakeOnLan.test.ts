@@ -122,6 +122,9 @@ describe('the wake-on-LAN channel', () => {
       expect(reply.json.ok).toBe(false);
     }
 
+    const oversized = await wake({ ...device, name: 'x'.repeat(70_000) });
+    expect([oversized.status, oversized.json.error?.code]).toEqual([413, 'payload_too_large']);
+
     const badDevices: [Record<string, unknown>, string][] = [
       [{ ...device, port: 70000 }, 'Port must be in the range [0, 65535]. Magic packet is usually used on port 7 or 9'],
       [{ ...device, port: -1 }, 'Port must be in the range [0, 65535]'],

@@ -59,6 +59,7 @@ export default function WakeOnLanPage(props: ToolPageProps) {
   // The list every change starts from, current even before React draws it.
   const current = useRef(saved);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const openNow = useRef<OpenSheet | null>(null);
   const nextSheetId = useRef(1);
 
   const change = (devices: WakeOnLanDevice[]) => {
@@ -68,19 +69,25 @@ export default function WakeOnLanPage(props: ToolPageProps) {
     WolDeviceStore.saveDevices(PreferencesStore.instance, next);
   };
 
-  const openSheet = (edited: WakeOnLanDevice | null) => setSheet({ id: nextSheetId.current++, edited });
+  const showSheet = (open: OpenSheet | null) => {
+    openNow.current = open;
+    setSheet(open);
+  };
+  const openSheet = (edited: WakeOnLanDevice | null) => showSheet({ id: nextSheetId.current++, edited });
 
   // Back closes the open sheet before it leaves the page.
   useEffect(() => {
     if (sheet === null) return;
     route.setLeaveGuard(() => {
-      setSheet(null);
+      showSheet(null);
       return false;
     });
     return () => route.setLeaveGuard(null);
   }, [route, sheet]);
 
   const acceptSheet = (open: OpenSheet, texts: DeviceSheetTexts) => {
+    // A second tap on OK before the sheet has gone would meet its own device as a taken name.
+    if (openNow.current !== open) return;
     let device: WakeOnLanDevice;
     try {
       device = WolDeviceStore.deviceFromSheet(texts, open.edited, current.current.devices);
@@ -91,7 +98,7 @@ export default function WakeOnLanPage(props: ToolPageProps) {
       return;
     }
     change(DeviceListEdits.save(current.current.devices, open.edited, device));
-    setSheet(null);
+    showSheet(null);
   };
 
   const confirmDelete = async (device: WakeOnLanDevice) => {
