@@ -17,7 +17,6 @@ import { MaterialLabels } from '@ui/materialLabels';
 import { useRoute } from '@ui/navigator';
 import type { ToolPageProps } from '@ui/routes';
 import { useSnackBar } from '@ui/snackBar';
-import type { CaptureController } from '@kit/captureController';
 import { MyNativeAdType, NativeAdSlot } from '@kit/NativeAdSlot';
 import { ToolPageScaffold, showInputError, useToolPage } from '@kit/toolPage';
 import { DeviceList } from './DeviceList';
@@ -39,13 +38,6 @@ function sheetTexts(device: WakeOnLanDevice | null): DeviceSheetTexts {
 
 function recordUnreadable(error: UnreadableDeviceError): void {
   void platform().crashReporter.recordError(error, error.stack ?? null, { reason: 'wol_devices' });
-}
-
-/** The ref that makes the element the page's printed body. */
-function captureInto(capture: CaptureController): (element: HTMLDivElement | null) => void {
-  return (element) => {
-    capture.element = element;
-  };
 }
 
 const withName = (text: string, name: string) => text.split('%s').join(name);
@@ -130,7 +122,7 @@ export default function WakeOnLanPage(props: ToolPageProps) {
       <Box onClick={hideKeyboardOnTap} sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         {devices.length === 0 ? (
           <Box
-            ref={captureInto(page.capture)}
+            ref={page.capture.attach}
             sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'background.default', p: 2 }}
           >
             <Typography>{strings.get('lista_vuota')}</Typography>
@@ -140,7 +132,7 @@ export default function WakeOnLanPage(props: ToolPageProps) {
             <NativeAdSlot units={page.entry.adUnits} type={MyNativeAdType.banner} />
             <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               <Box
-                ref={captureInto(page.capture)}
+                ref={page.capture.attach}
                 // Room under the last card, so the add button never covers its wake button.
                 sx={{ bgcolor: 'background.default', pt: 1, pb: sheet === null ? 10 : 1 }}
               >
