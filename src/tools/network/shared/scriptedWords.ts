@@ -3,7 +3,7 @@ import type { RandomWords } from './uniformDraw';
 
 export function scriptedWords(...words: number[]): RandomWords & { drawn: number } {
   const source = Object.assign(
-    (out: Uint32Array) => {
+    (out: Uint32Array<ArrayBuffer>) => {
       if (source.drawn >= words.length) throw new Error('the script ran out of words');
       out[0] = words[source.drawn++];
       return out;

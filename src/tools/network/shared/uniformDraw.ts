@@ -3,7 +3,7 @@
 // again, so that no result is likelier than another (no modulo bias).
 
 /** Fills the array with random 32-bit words; `crypto.getRandomValues` in the app. */
-export type RandomWords = (words: Uint32Array) => Uint32Array;
+export type RandomWords = (words: Uint32Array<ArrayBuffer>) => Uint32Array<ArrayBuffer>;
 
 const TWO_TO_32 = 2 ** 32;
 
