@@ -16,6 +16,8 @@ import { useLatest } from '@ui/useLatest';
 export interface ToolTab {
   readonly titleKey: StringKey;
   readonly content: ReactNode;
+  /** Built when the tab is first shown (then kept), for tabs whose start does work such as a timer. */
+  readonly buildWhenShown?: boolean;
 }
 
 type Printer = (subtitle: string) => void;
@@ -29,14 +31,16 @@ export function useTabPrint(print: Printer): void {
   useEffect(() => register?.((subtitle) => latest.current(subtitle)), [register, latest]);
 }
 
-function TabSlot(props: { index: number; printers: Map<number, Printer>; children: ReactNode; hidden: boolean }) {
+function TabSlot(props: { index: number; printers: Map<number, Printer>; children: ReactNode; hidden: boolean; buildWhenShown?: boolean }) {
   const [register] = useState(() => (printer: Printer) => {
     props.printers.set(props.index, printer);
   });
+  const [built, setBuilt] = useState(!props.hidden || !props.buildWhenShown);
+  if (!built && !props.hidden) setBuilt(true);
   return (
     <TabPrintContext.Provider value={register}>
       <Box role="tabpanel" hidden={props.hidden} sx={{ height: '100%' }}>
-        {props.children}
+        {built ? props.children : null}
       </Box>
     </TabPrintContext.Provider>
   );
@@ -73,7 +77,7 @@ export function TabbedToolPage(props: {
       }
     >
       {props.tabs.map((tab, i) => (
-        <TabSlot key={tab.titleKey} index={i} printers={printers} hidden={i !== current}>
+        <TabSlot key={tab.titleKey} index={i} printers={printers} hidden={i !== current} buildWhenShown={tab.buildWhenShown}>
           {tab.content}
         </TabSlot>
       ))}

@@ -160,12 +160,13 @@ export function ToolPageScaffold(props: { page: ToolPage; onPrint?: () => void; 
 /**
  * The body of a form page: tap-to-unfocus, the scroll view, the captured
  * column of inputs, the action button, the ad slot and the revealed result.
+ * A body that only shows (no action) has neither button nor result.
  */
 export function ToolPageBody(props: {
   page: ToolPage;
-  actionLabel: string;
-  onAction: () => void;
-  result: ReactNode;
+  actionLabel?: string;
+  onAction?: () => void;
+  result?: ReactNode;
   children: ReactNode;
   /** For tabbed pages: the tab's own capture (else the page's). */
   capture?: CaptureController;
@@ -185,9 +186,9 @@ export function ToolPageBody(props: {
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           {props.children}
-          <ActionButton label={props.actionLabel} onPressed={props.onAction} />
+          {props.actionLabel !== undefined && props.onAction && <ActionButton label={props.actionLabel} onPressed={props.onAction} />}
           <NativeAdSlot ref={page.resultKey} units={page.entry.adUnits} type={MyNativeAdType.full} margin={{ bottom: 40 }} />
-          <ResultReveal controller={page.reveal}>{props.result}</ResultReveal>
+          {props.result !== undefined && <ResultReveal controller={page.reveal}>{props.result}</ResultReveal>}
         </Box>
       </Box>
     </Box>
