@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { pathAliases } from './pathAliases.ts';
+import { BuildSettings } from './src/config/buildSettings.ts';
 
 const root = import.meta.dirname;
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string };
@@ -10,6 +11,18 @@ const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { ve
 // The app's assets keep their own names at the top of the site:
 // lang/, images/, assets/changelog/ and assets/licenses/.
 const ASSET_FOLDERS = ['lang', 'images', 'assets'];
+
+// The splash that index.html draws shows the maker line and the app's name
+// ("app_name", upper-cased) before any script of the app has run.
+function splashTexts(): Plugin {
+  const strings = JSON.parse(readFileSync(join(root, 'lang/en.json'), 'utf8')) as { app_name: string };
+  const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return {
+    name: 'zentrop-splash-texts',
+    transformIndexHtml: (html) =>
+      html.replace('%ZENTROP_MAKER_LINE%', escape(BuildSettings.makerLine)).replace('%ZENTROP_APP_NAME%', escape(strings.app_name.toUpperCase())),
+  };
+}
 
 function appAssets(): Plugin {
   let outDir = 'dist';
@@ -38,7 +51,7 @@ function appAssets(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), appAssets()],
+  plugins: [react(), splashTexts(), appAssets()],
   resolve: { alias: pathAliases },
   publicDir: false,
   define: {

@@ -1,56 +1,147 @@
 #!/usr/bin/env node
-// npm run bench: the speed figures of the app.
-//  1. the built app in Chromium: time from navigation to the home screen and
-//     the JavaScript bytes (gzip) loaded before it;
-//  2. the logic benchmarks (*.bench.ts): base conversion of 100,000-digit
-//     integers beside V8's own BigInt, digests and Base64 of 10 MB.
-import { spawn } from 'node:child_process';
+// npm run bench: the speed figures of the app, each beside a reference
+// measured in the same run, and whether it meets its goal.
+//  1. the built app in Chromium (fresh context per run, 412×860): home after
+//     the splash at 1× and 4× CPU slow-down, the first chunk and the script
+//     loaded before home, first against second open of four tools, a
+//     keystroke with 1 MB in a string tool's field and in the Base64 field,
+//     and the string tools' answer to their button on 1 MB;
+//  2. the codecs on 10 MB in Chromium beside crypto.subtle and toBase64;
+//  3. the logic benchmarks (*.bench.ts, vitest bench) in Node, where the
+//     codecs stand beside node:crypto and Buffer.
+// The host it starts is stopped however the run ends, and the bench exits.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { actionTimes, firstAndSecondOpen, homeAfterSplash, keystrokeTimes, median, sampleText, scriptBeforeHome } from './lib/benchApp.mjs';
+import { bundleCodecs, codecTimesInChromium } from './lib/benchCodecs.mjs';
+import { startHost } from './lib/hostProcess.mjs';
 import { ensureChromium, ensureDependencies, mustRun, root } from './lib/setup.mjs';
+
+const RUNS = 5;
+// A free port unless BENCH_PORT names one, so runs on one machine do not collide.
+const PORT = Number(process.env.BENCH_PORT ?? 0);
+const OUT = '.bench/dist';
+const ONE_MB = 1_000_000;
+
+const TOOLS = {
+  baseConversion: { key: 'conversione_base', tab: 0 },
+  subnet: { key: 'subnet_calculation', tab: 0 },
+  base64: { key: 'base_64_encoder_decoder', tab: 0 },
+  reverse: { key: 'inversione_testo', tab: 2 },
+  count: { key: 'conteggio_caratteri_parole_righe', tab: 2 },
+  letterCase: { key: 'uppercase_lowercase', tab: 2 },
+  remove: { key: 'rimozione_da_stringa', tab: 2 },
+  clean: { key: 'pulizia_caratteri_accentati', tab: 2 },
+  replace: { key: 'sostituzione', tab: 2 },
+  binary: { key: 'conversione_stringa_binario', tab: 2 },
+};
+
+const gzipSize = (bytes) => gzipSync(bytes).length;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const row = (label, value, reference, verdict) => console.log(`  ${label.padEnd(44)} ${value.padStart(12)}   ${reference.padEnd(34)} ${verdict}`);
+const goal = (ok, text) => `${ok ? 'meets' : 'MISSES'} ${text}`;
+const section = (title) => console.log(`\n${title}`);
+
+/** The entry chunk that index.html loads first. */
+function firstChunk() {
+  const html = readFileSync(join(root, OUT, 'index.html'), 'utf8');
+  const src = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
+  if (!src) throw new Error('index.html names no module script');
+  return readFileSync(join(root, OUT, src));
+}
+
+function binaryOf(text) {
+  const groups = new Array(text.length);
+  for (let i = 0; i < text.length; i++) groups[i] = text.charCodeAt(i).toString(2).padStart(8, '0');
+  return groups.join(' ');
+}
 
 ensureDependencies();
 const executablePath = ensureChromium();
-mustRun('npx', ['vite', 'build', '--logLevel', 'warn'], { env: { ZENTROP_OUT_DIR: '.bench/dist' } });
+mustRun('npx', ['vite', 'build', '--logLevel', 'warn'], { env: { ZENTROP_OUT_DIR: OUT } });
+const codecBundle = await bundleCodecs();
 
-const port = 5288;
-const host = spawn('npx', ['tsx', 'host/main.ts', '--root', '.bench/dist'], { cwd: root, env: { ...process.env, PORT: String(port) }, stdio: ['ignore', 'pipe', 'inherit'] });
-await new Promise((resolve, reject) => {
-  host.stdout.on('data', (d) => String(d).includes('served at') && resolve());
-  host.on('exit', (code) => reject(new Error(`host exited with ${code}`)));
-});
-
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
-const runs = [];
+const host = await startHost(OUT, PORT);
+let browser;
 try {
-  for (let i = 0; i < 5; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    let jsGzip = 0;
-    let homeShown = false;
-    page.on('response', async (response) => {
-      if (homeShown || !/\.m?js(\?|$)/.test(response.url())) return;
-      try {
-        jsGzip += gzipSync(await response.body()).length;
-      } catch {
-        // A response without a body counts nothing.
-      }
-    });
-    const started = Date.now();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.locator('[data-route="home"]').waitFor({ state: 'visible', timeout: 20_000 });
-    homeShown = true;
-    const toHome = Date.now() - started;
-    runs.push({ toHome, jsGzip });
-    await context.close();
+  browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const url = `${host.url}/`;
+
+  section('Start-up (median of 5 runs; home = its tiles painted, counted from the end of the splash\'s 800 ms)');
+  for (const [slowdown, limit] of [
+    [1, 100],
+    [4, 400],
+  ]) {
+    const late = [];
+    for (let i = 0; i < RUNS; i++) late.push(await homeAfterSplash(browser, url, slowdown));
+    const m = median(late);
+    row(`home after the splash's end, ${slowdown}× CPU`, ms(m), 'splash end = 0', goal(m <= limit, `≤ ${limit} ms`));
+  }
+  const chunk = firstChunk();
+  row('first chunk (gzip)', kib(gzipSize(chunk)), `${kib(chunk.length)} unpacked`, '');
+  const beforeHome = [];
+  for (let i = 0; i < 3; i++) beforeHome.push(await scriptBeforeHome(browser, url, gzipSize));
+  row('JavaScript fetched before home (gzip)', kib(median(beforeHome)), '', '');
+
+  section(`Opening a tool (tap to the first paint of its first field; median of ${RUNS} fresh starts, tapped ${1.5} s after home)`);
+  for (const tool of [TOOLS.baseConversion, TOOLS.subnet, TOOLS.base64, TOOLS.reverse]) {
+    const firsts = [];
+    const seconds = [];
+    for (let i = 0; i < RUNS; i++) {
+      const { first, second } = await firstAndSecondOpen(browser, url, tool);
+      firsts.push(first);
+      seconds.push(second);
+    }
+    const first = median(firsts);
+    const second = median(seconds);
+    row(`first open, ${tool.key}`, ms(first), `second open ${ms(second)}`, goal(first <= 1.2 * second && first < 100, `≤ 1.2× second and < 100 ms (${(first / second).toFixed(2)}×)`));
+  }
+
+  section('A keystroke at the end of a field (key down to the next paint; median of 9)');
+  const text = sampleText(ONE_MB);
+  for (const [name, tool] of [
+    ['string tool (reverse)', TOOLS.reverse],
+    ['Base64 encode field', TOOLS.base64],
+  ]) {
+    const { empty, full } = await keystrokeTimes(browser, url, tool, text);
+    row(`1 MB in the ${name}`, ms(full), `empty field ${ms(empty)}`, goal(full <= 2 * Math.max(empty, 1) && full < 16, `≤ 2× empty and < 16 ms (${(full / empty).toFixed(2)}×)`));
+  }
+
+  section('String tools on 1 MB (button press to the first paint of the result)');
+  const actions = [
+    { name: 'count', tool: TOOLS.count, button: 'Count' },
+    { name: 'reverse', tool: TOOLS.reverse, button: 'Reverse' },
+    { name: 'upper case', tool: TOOLS.letterCase, button: 'Convert' },
+    { name: 'remove spaces', tool: TOOLS.remove, button: 'Remove' },
+    { name: 'clean accents', tool: TOOLS.clean, button: 'Remove' },
+    { name: 'replace', tool: TOOLS.replace, button: 'Replace', fields: [['Find', 'word'], ['Replace with', 'term']] },
+    { name: 'text to binary', tool: TOOLS.binary, button: 'Convert' },
+    { name: 'binary to text', tool: TOOLS.binary, button: 'Convert', tab: 'Binary to text', input: binaryOf(text.slice(0, Math.floor(ONE_MB / 9))) },
+  ];
+  for (const { name, ms: took } of await actionTimes(browser, url, actions, text)) row(name, ms(took), '', goal(took < 100, '< 100 ms'));
+
+  section(`Codecs on 10 MB in Chromium (median of ${RUNS})`);
+  for (const r of await codecTimesInChromium(browser, host.url, codecBundle, RUNS)) {
+    const limit = r.name.startsWith('SHA') ? 1.3 : 1.5;
+    if (r.app === null) {
+      row(r.name, '—', `${r.reference} ${ms(r.native)}`, 'no app function');
+    } else if (r.native === null) {
+      row(r.name, ms(r.app), r.reference, '');
+    } else {
+      const ratio = r.app / r.native;
+      row(r.name, ms(r.app), `${r.reference} ${ms(r.native)}`, goal(ratio <= limit, `≤ ${limit}× (${ratio.toFixed(2)}×)`));
+    }
   }
 } finally {
-  await browser.close();
-  host.kill('SIGTERM');
+  await browser?.close();
+  await host.stop();
 }
-const median = (xs) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-console.log('\nStart-up in Chromium (5 runs, median):');
-console.log(`  navigation to home screen: ${median(runs.map((r) => r.toHome))} ms (the splash keeps the app at least 800 ms)`);
-console.log(`  JavaScript before the home screen: ${(median(runs.map((r) => r.jsGzip)) / 1024).toFixed(1)} KiB gzip`);
 
+console.log('\nLogic benchmarks in Node (the codecs beside node:crypto and Buffer):');
 mustRun('npx', ['vitest', 'bench', '--run']);

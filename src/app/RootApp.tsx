@@ -10,7 +10,7 @@ import { Flavor, FlavorHolder } from '@core/flavor';
 import { LanguageCatalog, type AppLocale } from '@core/languageCatalog';
 import { PreferencesStore } from '@core/preferences';
 import { AppLocaleContext, SetAppLocaleContext } from '@ui/appLocale';
-import { DialogRoute } from '@ui/DialogRoute';
+import { AppDialogRoute } from '@ui/dialogs';
 import { NavigatorProvider } from '@ui/navigator';
 import { SnackBarHost } from '@ui/snackBar';
 import { StringsProvider } from '@ui/strings';
@@ -78,7 +78,7 @@ export function RootApp() {
             <StringsProvider strings={strings}>
               <SnackBarHost>
                 <AppRoutesContext.Provider value={pageRoutes}>
-                  <NavigatorProvider initialRoute={splashRoute} dialogView={DialogRoute} onNavigator={testHooks.setNavigator} />
+                  <NavigatorProvider initialRoute={splashRoute} dialogView={AppDialogRoute} onNavigator={testHooks.setNavigator} />
                 </AppRoutesContext.Provider>
               </SnackBarHost>
             </StringsProvider>

@@ -1,6 +1,9 @@
 // The home screen: the search bar with the tab bar under it, one reorderable
 // list of tools per tab, the favourites tab's edit button and the drawer.
-// One second after it was built it runs the start-up tasks.
+// One second after it was built it runs the start-up tasks. A tab's list is
+// built when the tab is first shown and kept from then on; the drawer, the
+// start-up tasks and the pages opened from here load when first needed, and
+// while home is idle.
 import Edit from '@mui/icons-material/Edit';
 import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
@@ -16,19 +19,20 @@ import { FAVOURITES_TAB_KEY, MenuModel, type MenuTab } from '@core/menu';
 import { PreferencesStore } from '@core/preferences';
 import { AssetImage } from '@ui/AssetImage';
 import { usePageBreadcrumb } from '@ui/breadcrumb';
-import { DialogHelpers, useDialogContext } from '@ui/dialogs';
+import { DIALOG_VIEWS, DialogHelpers, useDialogContext } from '@ui/dialogs';
 import { useNavigator } from '@ui/navigator';
 import { appBarElevation, PageScaffold } from '@ui/PageScaffold';
 import { hideKeyboardOnTap } from '@ui/keyboard';
 import { SearchAppBar } from '@ui/SearchAppBar';
 import { useStrings } from '@ui/strings';
-import { NavDrawer } from '../drawer/NavDrawer';
+import { deferredModule, prefetchWhenIdle } from '@ui/deferredModule';
+import { loadToolPage } from '@ui/routes';
+import { SNACK_BAR_VIEW } from '@ui/snackBar';
 import { testHooks } from '../testHooks';
-import { DrawerRoute } from './DrawerRoute';
 import { useAppRoutes } from '../routes/appRoutes';
 import { MenuTabView, type MenuTabViewHandle } from './MenuTabView';
 import { SearchResultsView, type SearchResultsViewHandle } from './SearchResultsView';
-import { runStartUpTasks, START_UP_DELAY_MS } from './startUpTasks';
+import { START_UP_DELAY_MS } from './startUpDelay';
 import { cutTabLabel } from './tabLabels';
 import { TOOL_ICON_FOLDER } from './ToolTile';
 import { useLatest } from '@ui/useLatest';
@@ -37,6 +41,18 @@ import { useLatest } from '@ui/useLatest';
 export function initialTabIndex(tabs: readonly MenuTab[]): number {
   if (PreferencesStore.instance.getBool('mostra_preferiti_all_avvio') !== true) return 0;
   return Math.max(0, tabs.findIndex((t) => t.key === FAVOURITES_TAB_KEY));
+}
+
+const drawerModule = deferredModule(async () => {
+  const [{ NavDrawer }, { DrawerRoute }] = await Promise.all([import('../drawer/NavDrawer'), import('./DrawerRoute')]);
+  return { NavDrawer, DrawerRoute };
+});
+const startUpTasksModule = deferredModule(() => import('./startUpTasks'));
+
+/** The tools of the shown tab first, then those of the other tabs, each once. */
+function toolsByNearness(tabs: readonly MenuTab[], shown: number) {
+  const ordered = [tabs[shown], ...tabs.filter((_, i) => i !== shown)].flatMap((tab) => tab?.tools ?? []);
+  return [...new Set(ordered)];
 }
 
 export function HomePage() {
@@ -48,9 +64,14 @@ export function HomePage() {
   const [tabs] = useState(() => MenuModel.instance.tabs);
   const [currentTabIndex, setCurrentTabIndex] = useState(() => initialTabIndex(tabs));
   const [searching, setSearching] = useState(false);
+  // The tabs whose lists have been built: the shown one, and each one shown since.
+  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([currentTabIndex]));
+  if (!builtTabs.has(currentTabIndex)) setBuiltTabs(new Set([...builtTabs, currentTabIndex]));
   const searchResults = useRef<SearchResultsViewHandle>(null);
   const favouritesTabView = useRef<MenuTabViewHandle>(null);
   const ctxRef = useLatest(ctx);
+  const initialTab = useRef(currentTabIndex);
+  const openingDrawer = useRef(false);
 
   useEffect(() => {
     // Tests open dialogs over the home page through these.
@@ -63,13 +84,29 @@ export function HomePage() {
     platform().systemBars.setEnabledOverlays(['top', 'bottom']);
     let alive = true;
     const timer = setTimeout(() => {
-      runStartUpTasks(ctxRef.current, FlavorHolder.flavor, undefined, () => alive).catch(reportUncaughtError);
+      startUpTasksModule
+        .load()
+        .then(({ runStartUpTasks }) => (alive ? runStartUpTasks(ctxRef.current, FlavorHolder.flavor, undefined, () => alive) : undefined))
+        .catch(reportUncaughtError);
     }, START_UP_DELAY_MS);
     return () => {
       alive = false;
       clearTimeout(timer);
     };
   }, [ctxRef]);
+
+  useEffect(() => {
+    // What the user may open next, fetched while nothing else is going on.
+    const tools = toolsByNearness(tabs, initialTab.current);
+    return prefetchWhenIdle([
+      startUpTasksModule.load,
+      DIALOG_VIEWS.load,
+      drawerModule.load,
+      SNACK_BAR_VIEW.load,
+      ...routes.laterPages,
+      ...tools.map((entry) => () => loadToolPage(entry)),
+    ]);
+  }, [tabs, routes]);
 
   const openEditFavourites = async () => {
     const view = favouritesTabView.current;
@@ -82,8 +119,16 @@ export function HomePage() {
     favouritesTabView.current?.setTools([...saved]);
   };
 
-  const openDrawer = () => {
-    void navigator.push({ kind: 'dialog', name: 'drawer', view: DrawerRoute, render: (handle) => <NavDrawer onClose={() => handle.close()} /> });
+  const openDrawer = async () => {
+    // A second tap while the drawer's code is still loading opens nothing more.
+    if (openingDrawer.current) return;
+    openingDrawer.current = true;
+    try {
+      const { NavDrawer, DrawerRoute } = await drawerModule.load();
+      void navigator.push({ kind: 'dialog', name: 'drawer', view: DrawerRoute, render: (handle) => <NavDrawer onClose={() => handle.close()} /> });
+    } finally {
+      openingDrawer.current = false;
+    }
   };
 
   const onFavouritesTab = tabs[currentTabIndex]?.key === FAVOURITES_TAB_KEY;
@@ -127,7 +172,13 @@ export function HomePage() {
           }}
           bottom={searching ? undefined : tabBar}
           leading={
-            <IconButton edge="start" color="inherit" aria-label={strings.get('apri_menu_navigazione')} onClick={openDrawer}>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label={strings.get('apri_menu_navigazione')}
+              onPointerDown={() => void drawerModule.load().catch(() => undefined)}
+              onClick={() => void openDrawer().catch(reportUncaughtError)}
+            >
               <MenuIcon />
             </IconButton>
           }
@@ -145,13 +196,13 @@ export function HomePage() {
         )
       }
     >
-      {/* Tab lists and search results stay mounted while hidden, so both keep their state. */}
+      {/* Tab lists (once built) and search results stay mounted while hidden, so both keep their state. */}
       <Box onClick={hideKeyboardOnTap} sx={{ position: 'absolute', inset: 0 }}>
         {tabs.map((tab, i) => {
           const shown = !searching && i === currentTabIndex;
           return (
             <Box key={tab.key} role="tabpanel" inert={!shown} sx={{ ...panelStyle, visibility: shown ? 'visible' : 'hidden' }}>
-              <MenuTabView tab={tab} ref={tab.key === FAVOURITES_TAB_KEY ? favouritesTabView : undefined} />
+              {builtTabs.has(i) && <MenuTabView tab={tab} ref={tab.key === FAVOURITES_TAB_KEY ? favouritesTabView : undefined} />}
             </Box>
           );
         })}

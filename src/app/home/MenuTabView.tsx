@@ -18,7 +18,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { reportUncaughtError } from '@core/errorHooks';
 import { FAVOURITES_TAB_KEY, MenuModel, ToolOrderStore, type MenuTab, type ToolMenuEntry } from '@core/menu';
 import { useNavigator } from '@ui/navigator';
-import { toolRoute } from '@ui/routes';
+import { loadToolPage, pushToolRoute } from '@ui/routes';
 import { gapIndexOfDrop, reorderTools } from './reorder';
 import { ToolTile } from './ToolTile';
 
@@ -71,7 +71,7 @@ export function MenuTabView(props: { tab: MenuTab; ref?: Ref<MenuTabViewHandle> 
   };
 
   const openTool = async (entry: ToolMenuEntry) => {
-    await navigator.push(toolRoute(entry));
+    await pushToolRoute(navigator, entry);
     // The tool page may have added or removed favourites through its menu.
     if (tab.key === FAVOURITES_TAB_KEY) await load();
   };
@@ -106,6 +106,7 @@ export function MenuTabView(props: { tab: MenuTab; ref?: Ref<MenuTabViewHandle> 
               entry={entry}
               dragging={dragging === entry.key}
               onTap={() => void openTool(entry).catch(reportUncaughtError)}
+              onPointerDown={() => void loadToolPage(entry).catch(() => undefined)}
             />
           ))}
         </List>
@@ -114,7 +115,7 @@ export function MenuTabView(props: { tab: MenuTab; ref?: Ref<MenuTabViewHandle> 
   );
 }
 
-function SortableToolTile(props: { entry: ToolMenuEntry; dragging: boolean; onTap: () => void }) {
+function SortableToolTile(props: { entry: ToolMenuEntry; dragging: boolean; onTap: () => void; onPointerDown: () => void }) {
   const { setNodeRef, listeners, transform, transition } = useSortable({ id: props.entry.key });
   // The list moves along its own axis only.
   const style = { transform: CSS.Transform.toString(transform ? { ...transform, x: 0 } : null), transition };
@@ -122,6 +123,7 @@ function SortableToolTile(props: { entry: ToolMenuEntry; dragging: boolean; onTa
     <ToolTile
       entry={props.entry}
       onTap={props.onTap}
+      onPointerDown={props.onPointerDown}
       nodeRef={setNodeRef}
       style={style}
       dragHandlers={listeners}

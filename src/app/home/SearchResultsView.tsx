@@ -2,9 +2,10 @@
 // typed text, in menu order. A tap opens the tool; nothing reloads after.
 import List from '@mui/material/List';
 import { useImperativeHandle, useState, type Ref } from 'react';
+import { reportUncaughtError } from '@core/errorHooks';
 import { MenuModel, type ToolMenuEntry } from '@core/menu';
 import { useNavigator } from '@ui/navigator';
-import { toolRoute } from '@ui/routes';
+import { loadToolPage, pushToolRoute } from '@ui/routes';
 import { filterTools } from './toolSearch';
 import { ToolTile } from './ToolTile';
 
@@ -22,7 +23,12 @@ export function SearchResultsView(props: { shown: boolean; ref?: Ref<SearchResul
   return (
     <List data-testid="search-results">
       {results.map((entry) => (
-        <ToolTile key={entry.key} entry={entry} onTap={() => void navigator.push(toolRoute(entry))} />
+        <ToolTile
+          key={entry.key}
+          entry={entry}
+          onTap={() => void pushToolRoute(navigator, entry).catch(reportUncaughtError)}
+          onPointerDown={() => void loadToolPage(entry).catch(() => undefined)}
+        />
       ))}
     </List>
   );

@@ -12,6 +12,8 @@ export const TOOL_ICON_FOLDER = 'images/icons/';
 export function ToolTile(props: {
   entry: ToolMenuEntry;
   onTap: () => void;
+  /** A finger or button went down on the tile: the tool's page can start loading. */
+  onPointerDown?: () => void;
   /** The drag-and-drop wiring of a reorderable list. */
   nodeRef?: Ref<HTMLDivElement>;
   style?: CSSProperties;
@@ -26,6 +28,7 @@ export function ToolTile(props: {
       style={props.style}
       {...props.dragHandlers}
       onClick={props.onTap}
+      onPointerDown={props.onPointerDown}
       data-tool={props.entry.key}
       data-dragging={props.dragging ? 'true' : undefined}
       sx={{

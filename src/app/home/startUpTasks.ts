@@ -10,7 +10,6 @@ import type { DialogContext } from '@ui/dialogs';
 import { ChangelogDialog, RatePrompt } from '../../utils_lib/upkeep/startUpServices';
 import { runStartUpConsent } from '../ads/startUpConsent';
 
-export const START_UP_DELAY_MS = 1000;
 
 export const RATE_PROMPT_SETTINGS = {
   daysUntilPrompt: 30,

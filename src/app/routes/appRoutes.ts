@@ -8,10 +8,12 @@ import type { RouteSpec } from '@ui/navigatorStore';
 export interface AppRoutes {
   /** A fresh home page. */
   home(): RouteSpec<unknown>;
-  /** The settings page, whose code loads when it is first opened. */
+  /** The settings page, whose code loads when it is first needed. */
   settings(): RouteSpec<unknown>;
   /** The favourites editor over the favourites shown; it closes with the saved list, or nothing. */
   editFavourites(favourites: readonly ToolMenuEntry[]): RouteSpec<ToolMenuEntry[]>;
+  /** Loads of the code of pages opened later, for home to fetch while it is idle. */
+  readonly laterPages: readonly (() => Promise<unknown>)[];
 }
 
 export const AppRoutesContext = createContext<AppRoutes | null>(null);

@@ -1,8 +1,10 @@
 // The first page after each start: the cover picture, the maker line and the
-// app's name, for at least 800 ms; then the home page takes its place.
+// app's name, for at least 800 ms; then the home page takes its place. On
+// the first start index.html has drawn the same splash already: the page
+// keeps it on screen (and its start time) until home has taken its place.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { BuildSettings } from '@config/buildSettings';
 import { platform } from '@platform/services';
 import { reportUncaughtError } from '@core/errorHooks';
@@ -15,12 +17,14 @@ import { useAppRoutes } from '../routes/appRoutes';
 import { testHooks } from '../testHooks';
 import { startSplashFlow } from './splashFlow';
 import { SplashTimer } from './splashTimer';
+import { findStaticSplash } from './staticSplash';
 
 export const SPLASH_IMAGE = 'images/sfondo_splash.webp';
 
 export function SplashPage() {
-  // Counted from the page's construction: the time before the flow starts counts too.
-  const [timer] = useState(() => new SplashTimer());
+  const [staticSplash] = useState(findStaticSplash);
+  // Counted from the page's construction (or the drawing of index.html's splash): the time before the flow starts counts too.
+  const [timer] = useState(() => new SplashTimer(Date.now, staticSplash?.shownAtMs));
   usePageBreadcrumb('Splash');
   const navigator = useNavigator();
   const routes = useAppRoutes();
@@ -40,6 +44,10 @@ export function SplashPage() {
     });
   }, [navigator, route, routes, timer]);
 
+  // Gone in the same frame in which home appears.
+  useLayoutEffect(() => () => staticSplash?.remove(), [staticSplash]);
+
+  if (staticSplash) return null;
   return (
     <Box data-testid="splash" sx={{ position: 'fixed', inset: 0, bgcolor: 'background.default', overflow: 'hidden' }}>
       <img

@@ -1,4 +1,5 @@
-// The splash stays at least 800 ms, counted from the moment the page was built.
+// The splash stays at least 800 ms, counted from the moment the page was
+// built, or from the moment index.html drew it on the first start.
 
 export class SplashTimer {
   readonly minimumMs = 800;
@@ -6,9 +7,9 @@ export class SplashTimer {
   readonly startMs: number;
   private readonly now: () => number;
 
-  constructor(now: () => number = Date.now) {
+  constructor(now: () => number = Date.now, startMs?: number) {
     this.now = now;
-    this.startMs = Math.floor(now());
+    this.startMs = Math.floor(startMs ?? now());
   }
 
   get remainingMs(): number {

@@ -6,8 +6,8 @@ import Search from '@mui/icons-material/Search';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import Input from '@mui/material/Input';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
@@ -60,30 +60,25 @@ export function SearchAppBar(props: SearchAppBarProps) {
         {leading}
         <AnimatedTitle expanded={open}>
           {open ? (
-            <TextField
-              variant="standard"
+            <Input
               fullWidth
               value={text}
               placeholder={props.hint}
               onChange={(e) => change(e.target.value)}
-              slotProps={{
-                input: {
-                  startAdornment: (
-                    <InputAdornment position="start" sx={{ color: 'inherit' }}>
-                      <Search />
-                    </InputAdornment>
-                  ),
-                  sx: { color: 'inherit' },
-                },
-                htmlInput: {
-                  'aria-label': props.hint ?? strings.get('cerca'),
-                  type: 'text',
-                  inputMode: 'text',
-                  autoCapitalize: 'none',
-                  autoCorrect: 'on',
-                  spellCheck: true,
-                  enterKeyHint: 'search',
-                },
+              sx={{ color: 'inherit' }}
+              startAdornment={
+                <InputAdornment position="start" sx={{ color: 'inherit' }}>
+                  <Search />
+                </InputAdornment>
+              }
+              inputProps={{
+                'aria-label': props.hint ?? strings.get('cerca'),
+                type: 'text',
+                inputMode: 'text',
+                autoCapitalize: 'none',
+                autoCorrect: 'on',
+                spellCheck: true,
+                enterKeyHint: 'search',
               }}
             />
           ) : (

@@ -1,22 +1,54 @@
 // The app's modal dialogs. Every dialog is a route with a handle, and the
 // code that opened it closes it by that handle, never by popping whatever
 // happens to be on top: start-up tasks can put a dialog over any page.
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppStrings } from '@core/appStrings';
+import { reportUncaughtError } from '@core/errorHooks';
 import type { AppLocale } from '@core/languageCatalog';
 import { platform } from '@platform/services';
 import { useAppLocale } from './appLocale';
-import { PlainDialogRoute } from './DialogRoute';
+import { deferredModule, useDeferredModule } from './deferredModule';
+import type * as DialogViewsModule from './dialogViews';
 import { MaterialLabels } from './materialLabels';
-import { useNavigator, type Navigator, type RouteHandle } from './navigator';
+import { useNavigator, type DialogRouteView, type Navigator, type RouteHandle } from './navigator';
+import type { DialogRouteViewProps } from './navigatorStore';
 import { useStrings } from './strings';
+
+type DialogViews = typeof DialogViewsModule;
+
+/** The dialogs' views, a module of their own that the first screen does without. */
+export const DIALOG_VIEWS = deferredModule<DialogViews>(() => import('./dialogViews'));
+
+/** Draws with the dialogs' views once they are there. */
+function WithViews(props: { render: (views: DialogViews) => ReactNode }) {
+  const views = useDeferredModule(DIALOG_VIEWS, reportUncaughtError);
+  return views ? props.render(views) : null;
+}
+
+/**
+ * A dialog route view that draws once the dialogs' views are there. A dialog
+ * closed before it was ever drawn has no closing transition to wait for.
+ */
+function deferredRouteView(pick: (views: DialogViews) => DialogRouteView): DialogRouteView {
+  return function DeferredDialogRoute(props: DialogRouteViewProps) {
+    const views = useDeferredModule(DIALOG_VIEWS, reportUncaughtError);
+    const { open, onExited } = props;
+    const [drawn, setDrawn] = useState(false);
+    if (views && open && !drawn) setDrawn(true);
+    useEffect(() => {
+      if (!open && !drawn) onExited();
+    }, [open, drawn, onExited]);
+    if (!views || !drawn) return null;
+    const View = pick(views);
+    return <View {...props} />;
+  };
+}
+
+/** How the navigator draws a dialog route: the dialog grows and fades in over a dimmed barrier. */
+export const AppDialogRoute = deferredRouteView((views) => views.DialogRoute);
+
+/** The toolkit's plain dialog: a short fade over a darker barrier. */
+export const AppPlainDialogRoute = deferredRouteView((views) => views.PlainDialogRoute);
 
 /** What a page hands the dialog functions: its navigator, the app's locale and its string table. */
 export interface DialogContext {
@@ -50,30 +82,16 @@ export function closeDialogWithFalse(handle: RouteHandle<boolean>): void {
 
 /** A flat button with its label upper-cased and bold, in the accent colour. */
 export function DialogButton(props: { label?: string | null; onPressed: () => void }) {
-  return (
-    <Button variant="text" color="secondary" onClick={props.onPressed} sx={{ fontWeight: 700 }}>
-      {(props.label ?? '').toUpperCase()}
-    </Button>
-  );
+  return <WithViews render={(views) => <views.DialogButton {...props} />} />;
 }
 
 /** The alert layout: an optional title, the content, the buttons in a row. */
 export function AlertLayout(props: { title?: string | null; children: ReactNode; actions: ReactNode }) {
-  return (
-    <>
-      {props.title != null && <DialogTitle>{props.title}</DialogTitle>}
-      <DialogContent sx={props.title == null ? { pt: 3 } : undefined}>{props.children}</DialogContent>
-      <DialogActions>{props.actions}</DialogActions>
-    </>
-  );
+  return <WithViews render={(views) => <views.AlertLayout {...props} />} />;
 }
 
 function MessageText(props: { text: string }) {
-  return (
-    <Typography component="div" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-      {props.text}
-    </Typography>
-  );
+  return <WithViews render={(views) => <views.MessageText {...props} />} />;
 }
 
 export const DialogHelpers = {
@@ -122,9 +140,7 @@ export const DialogHelpers = {
     const text = await platform().loadAsset(assetPath);
     await DialogHelpers.showAppDialog<void>(ctx, (handle) => (
       <AlertLayout actions={<DialogButton label={MaterialLabels.ok(ctx.locale)} onPressed={() => closeCurrentRoute(handle)} />}>
-        <Box sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
-          <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>{text}</Typography>
-        </Box>
+        <WithViews render={(views) => <views.TextAssetContent text={text} />} />
       </AlertLayout>
     ));
   },
@@ -139,15 +155,8 @@ export const DialogHelpers = {
       kind: 'dialog',
       name: 'progress',
       barrierDismissible: false,
-      view: PlainDialogRoute,
-      render: () => (
-        <DialogContent>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 1 }}>
-            <CircularProgress color="secondary" thickness={4} />
-            <Typography>{text}</Typography>
-          </Box>
-        </DialogContent>
-      ),
+      view: AppPlainDialogRoute,
+      render: () => <WithViews render={(views) => <views.ProgressContent text={text} />} />,
     });
   },
 

@@ -1,8 +1,11 @@
-// Page routes: every page is drawn inside its own error boundary, and tool
-// pages are loaded on demand.
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+// Page routes: every page is drawn inside its own error boundary. A tool's
+// page module is loaded before its route is pushed (and fetched ahead while
+// home is idle or a finger is down on its tile), and the route renders the
+// page directly, so a first open costs what a second does.
+import type { ComponentType, ReactNode } from 'react';
 import type { ToolMenuEntry } from '@core/menu';
-import type { RouteHandle, RouteSpec } from './navigatorStore';
+import { deferredModule, useDeferredModule, type DeferredModule } from './deferredModule';
+import type { Navigator, RouteHandle, RouteSpec } from './navigatorStore';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { useStrings } from './strings';
 
@@ -20,23 +23,54 @@ export interface ToolPageProps {
   readonly menuKey: string;
 }
 
-const lazyPages = new WeakMap<ToolMenuEntry, ComponentType<ToolPageProps>>();
+type ToolPageModule = { readonly default: ComponentType<ToolPageProps> };
 
-function toolPageOf(entry: ToolMenuEntry): ComponentType<ToolPageProps> {
-  let page = lazyPages.get(entry);
-  if (!page) {
-    page = lazy(async () => (await entry.loadPage()) as { default: ComponentType<ToolPageProps> });
-    lazyPages.set(entry, page);
+const pageModules = new WeakMap<ToolMenuEntry, DeferredModule<ToolPageModule>>();
+
+function pageModuleOf(entry: ToolMenuEntry): DeferredModule<ToolPageModule> {
+  let module = pageModules.get(entry);
+  if (!module) {
+    module = deferredModule(async () => (await entry.loadPage()) as ToolPageModule);
+    pageModules.set(entry, module);
   }
-  return page;
+  return module;
+}
+
+/** Loads the tool's page module (once); a failed load is tried again at the next call. */
+export function loadToolPage(entry: ToolMenuEntry): Promise<unknown> {
+  return pageModuleOf(entry).load();
+}
+
+/** The page once its module is there; until then nothing (a failed load goes to the page's boundary). */
+function ToolPageLoader(props: { entry: ToolMenuEntry }) {
+  const module = useDeferredModule(pageModuleOf(props.entry));
+  if (!module) return null;
+  const Page = module.default;
+  return <Page menuKey={props.entry.key} />;
 }
 
 /** The route of a tool's page, built with the tool's menu key. */
 export function toolRoute(entry: ToolMenuEntry): RouteSpec<unknown> {
-  const Page = toolPageOf(entry);
-  return pageRoute(entry.key, () => (
-    <Suspense fallback={null}>
-      <Page menuKey={entry.key} />
-    </Suspense>
-  ));
+  // Chosen once per route, so that later renders keep the same view (and its state).
+  const Page = pageModuleOf(entry).current?.default;
+  return pageRoute(entry.key, () => (Page ? <Page menuKey={entry.key} /> : <ToolPageLoader entry={entry} />));
+}
+
+let loadingForOpen = false;
+
+/**
+ * Opens the tool: its page module first, then the route; answers when the
+ * page is closed. A tap while a module is still loading for another open is
+ * ignored (it would open a second page). A module that cannot be loaded still
+ * opens the route, whose boundary then tells that the page is not available.
+ */
+export async function pushToolRoute(navigator: Navigator, entry: ToolMenuEntry): Promise<unknown> {
+  if (loadingForOpen) return undefined;
+  loadingForOpen = true;
+  try {
+    await loadToolPage(entry).catch(() => undefined);
+  } finally {
+    loadingForOpen = false;
+  }
+  return navigator.push(toolRoute(entry));
 }

@@ -1,7 +1,8 @@
 // One snack bar at a time, for 4 seconds; a new one takes the place of the old.
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+// The snack bar's view loads with the first message.
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import { reportUncaughtError } from '@core/errorHooks';
+import { deferredModule, useDeferredModule } from './deferredModule';
 
 export const SNACK_BAR_MS = 4000;
 
@@ -14,44 +15,34 @@ type Show = (request: SnackBarRequest) => void;
 
 const SnackBarContext = createContext<Show | null>(null);
 
+/** The snack bar's view, a module of its own. */
+export const SNACK_BAR_VIEW = deferredModule(() => import('./snackBarView'));
+
 export function useSnackBar(): Show {
   const show = useContext(SnackBarContext);
   if (!show) throw new Error('useSnackBar outside a SnackBarHost');
   return show;
 }
 
+function DeferredSnackBar(props: { current: (SnackBarRequest & { id: number }) | null; onDone: () => void }) {
+  const module = useDeferredModule(SNACK_BAR_VIEW, reportUncaughtError);
+  return module ? <module.SnackBarView current={props.current} durationMs={SNACK_BAR_MS} onDone={props.onDone} /> : null;
+}
+
 export function SnackBarHost(props: { children: ReactNode }) {
   const [current, setCurrent] = useState<(SnackBarRequest & { id: number }) | null>(null);
+  // The view is drawn from the first message on, so it can also play its closing transition.
+  const [used, setUsed] = useState(false);
   const nextId = useRef(1);
-  const show = useCallback<Show>((request) => setCurrent({ ...request, id: nextId.current++ }), []);
-  const value = useMemo(() => show, [show]);
+  const show = useCallback<Show>((request) => {
+    setUsed(true);
+    setCurrent({ ...request, id: nextId.current++ });
+  }, []);
+  const done = useCallback(() => setCurrent(null), []);
   return (
-    <SnackBarContext.Provider value={value}>
+    <SnackBarContext.Provider value={show}>
       {props.children}
-      <Snackbar
-        key={current?.id}
-        open={current !== null}
-        message={current?.message}
-        autoHideDuration={SNACK_BAR_MS}
-        onClose={(_, reason) => {
-          if (reason !== 'clickaway') setCurrent(null);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        action={
-          current?.action && (
-            <Button
-              color="secondary"
-              size="small"
-              onClick={() => {
-                current.action?.onPressed();
-                setCurrent(null);
-              }}
-            >
-              {current.action.label}
-            </Button>
-          )
-        }
-      />
+      {used && <DeferredSnackBar current={current} onDone={done} />}
     </SnackBarContext.Provider>
   );
 }
