@@ -137,6 +137,25 @@ test.describe('codec pages', () => {
     await expect(base64.input).toHaveValue('SGVsbG8');
   });
 
+  test('decodes Base64 strictly with the browser\'s own decoder: no white space, padding in full, UTF-8 only', async ({ page }) => {
+    const base64 = await CodecForm.openTool(page, 'base_64_encoder_decoder');
+    await base64.showTab('Decode');
+    // Lengths of four, so only the strict rules refuse them; the last bits of a group do not matter.
+    for (const [text, decoded] of [
+      [' SGVsbG8', null],
+      ['SGVs bG8', null],
+      ['SGVsbG8\t', null],
+      ['YQ==YQ==', null],
+      ['/w==', null],
+      ['YR==', 'a'],
+      ['w6TigqzwnYSe', 'ä€𝄞'],
+    ] as const) {
+      await base64.run('DECODE', text);
+      if (decoded === null) await base64.expectAlert('The text cannot be processed');
+      else await expect(base64.result).toHaveText(decoded);
+    }
+  });
+
   test('prints the tab shown under the tool title', async ({ page }) => {
     const codec = await CodecForm.openTool(page, 'base_64_encoder_decoder');
     await codec.showTab('Decode');

@@ -13,6 +13,25 @@ test.describe('string tools', () => {
     await expect(tool.result).toHaveText('Characters: 1.013\nWords: 4\nLines: 3', { useInnerText: true });
   });
 
+  test('a long text shows its two ends; a selection across the ellipsis edits the whole stretch it stands for', async ({ page }) => {
+    const tool = await ToolPageModel.open(page, 'conteggio_caratteri_parole_righe');
+    const field = tool.field('Enter text');
+    // 20,000 letters: the field shows the first and last 4,096 around an ellipsis at 4,096.
+    const text = Array.from({ length: 20_000 }, (_, i) => String.fromCharCode(97 + (i % 26))).join('');
+    await field.fill(text);
+    await expect(field).toHaveValue(`${text.slice(0, 4096)}…${text.slice(-4096)}`);
+    await tool.press('Count');
+    await expect(tool.result).toHaveText('Characters: 20000\nWords: 1\nLines: 1', { useInnerText: true });
+
+    // Shown 4,000 to 4,200 is whole 4,000 to 16,007: X takes the place of all 12,007 units.
+    await field.evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(4000, 4200));
+    await field.press('X');
+    const edited = `${text.slice(0, 4000)}X${text.slice(16_007)}`;
+    await expect(field).toHaveValue(edited);
+    await tool.press('Count');
+    await expect(tool.result).toHaveText('Characters: 7994\nWords: 1\nLines: 1', { useInnerText: true });
+  });
+
   test('reverses a text, and tells of a blank one', async ({ page }) => {
     const tool = await ToolPageModel.open(page, 'inversione_testo');
     expect(await breadcrumbs(page)).toContain('Page: Inverti stringa');

@@ -4,6 +4,9 @@ import { hostChannels } from './channels';
 import { readCommandLine } from './commandLine';
 import { createHostServer } from './server';
 
+/** How long the host may take to close its connections once asked to stop. */
+const STOP_GRACE_MS = 3000;
+
 async function main(): Promise<void> {
   const { root, port } = readCommandLine(process.argv.slice(2), process.env);
   const host = await createHostServer({ root, port, channels: hostChannels });
@@ -14,6 +17,8 @@ async function main(): Promise<void> {
     // A second signal while closing means the user wants out now.
     if (stopping) process.exit(1);
     stopping = true;
+    // A connection or a channel call that will not end does not keep the host alive.
+    setTimeout(() => process.exit(1), STOP_GRACE_MS).unref();
     host.close().then(
       () => process.exit(0),
       () => process.exit(1),
@@ -21,6 +26,7 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
 }
 
 main().catch((error: unknown) => {

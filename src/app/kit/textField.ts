@@ -11,12 +11,25 @@ export interface TextFieldState {
   onInput(input: HTMLInputElement | HTMLTextAreaElement): void;
 }
 
+const compiled = new Map<string, { unit: RegExp; whole: RegExp }>();
+
+function patternsOf(allowedClass: string): { unit: RegExp; whole: RegExp } {
+  let patterns = compiled.get(allowedClass);
+  if (!patterns) {
+    patterns = { unit: new RegExp(allowedClass), whole: new RegExp(`^(?:${allowedClass})*$`) };
+    compiled.set(allowedClass, patterns);
+  }
+  return patterns;
+}
+
 /** Keeps only the characters that the character class matches (whole code units). */
 export function filterAllowed(text: string, allowedClass: string | null | undefined): string {
   if (!allowedClass) return text;
-  const pattern = new RegExp(allowedClass);
+  const { unit, whole } = patternsOf(allowedClass);
+  // Each keystroke filters the whole text: one native scan when all of it passes, as it mostly does.
+  if (whole.test(text)) return text;
   let out = '';
-  for (let i = 0; i < text.length; i++) if (pattern.test(text[i])) out += text[i];
+  for (let i = 0; i < text.length; i++) if (unit.test(text[i])) out += text[i];
   return out;
 }
 

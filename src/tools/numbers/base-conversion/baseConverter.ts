@@ -250,6 +250,11 @@ interface NumberPieces {
 function splitNumber(text: string | null | undefined, base: number): NumberPieces {
   if (text == null || text.length === 0) return { negative: false, integerDigits: '', fractionDigits: null };
   if (!BaseConverter.isValidNumber(text, base)) throw invalidNumber(text, base);
+  return splitCheckedNumber(text, base);
+}
+
+/** splitNumber of a text that passed isValidNumber already: its characters are not looked at again. */
+function splitCheckedNumber(text: string, base: number): NumberPieces {
   const pieces = trimWhiteSpace(text).split(' ').join('').toUpperCase().split('.');
   if (pieces.length > 2) throw invalidNumber(text, base);
   let integerDigits = pieces[0];
@@ -260,6 +265,19 @@ function splitNumber(text: string | null | undefined, base: number): NumberPiece
     throw invalidNumber(text, base);
   }
   return { negative, integerDigits, fractionDigits };
+}
+
+/** A piece of a checked text: a lone minus (as in "-.5") is still no number. */
+function checkedPiece(piece: string, base: number): NumberPieces {
+  if (piece === '-') throw invalidNumber(piece, base);
+  return splitCheckedNumber(piece, base);
+}
+
+/** parseInBase of "0." followed by the fraction digits of a checked text. */
+function checkedFractionValue(digits: string, base: number): Fraction {
+  const upper = digits.toUpperCase();
+  if (hasNonDigit(upper)) throw invalidNumber(`0.${digits}`, base);
+  return fractionDigitsValue(upper, base);
 }
 
 function hasNonDigit(digits: string): boolean {
@@ -369,13 +387,14 @@ export const BaseConverter = {
     checkBase(toBase);
     const s = trimWhiteSpace(number).split(' ').join('').split(',').join('.');
     try {
+      // Every character passed the test above, so the pieces are split without a second one.
       const pieces = s.split('.');
-      const integerPiece = splitNumber(pieces[0], fromBase);
+      const integerPiece = pieces[0] === '' ? splitNumber('', fromBase) : checkedPiece(pieces[0], fromBase);
       let magnitude = digitsToBigInt(integerPiece.integerDigits, fromBase);
       let fraction: string | null = null;
       let fractionIsZero = true;
       if (pieces.length === 2) {
-        const value = BaseConverter.parseInBase(`0.${pieces[1]}`, fromBase);
+        const value = checkedFractionValue(pieces[1], fromBase);
         fractionIsZero = value.n === 0n;
         let x = fractionToFloat(value);
         // Just below 1 the float is 1: that is a whole one, not a fraction 0.

@@ -16,14 +16,14 @@ import { useCodecTextField } from './codecTextField';
 export interface AlgorithmChoice {
   readonly names: readonly string[];
   /** The function at a dropdown position; a position it does not know throws (a bug, not bad input). */
-  readonly functionAt: (index: number) => (text: string) => string;
+  readonly functionAt: (index: number) => (text: string) => string | Promise<string>;
 }
 
 export interface TextTransformProps {
   readonly menuKey: string;
   readonly buttonLabel: StringKey;
   /** The function run on the text exactly as typed (ignored when there is an algorithm choice). */
-  readonly transform?: (text: string) => string;
+  readonly transform?: (text: string) => string | Promise<string>;
   readonly algorithms?: AlgorithmChoice;
   /** True when the form is one tab of a two-tab page (which draws the app bar). */
   readonly inTab?: boolean;

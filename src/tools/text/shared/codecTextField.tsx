@@ -1,14 +1,17 @@
-// The text field of the codec pages, which must take texts of several
-// megabytes. Up to a limit the field holds the text as any field does; a
-// longer text is kept here whole while the field shows a window onto it
-// (start, ellipsis, end), so typing stays quick. Edits, pastes, cuts and
-// copies in the shown text are mapped onto the whole text; a large paste
-// never goes through the field at all.
+// The text fields of the text tools, which must take texts of several
+// megabytes: the codecs' one-line field and the string tools' multi-line
+// one. Up to a limit the field holds the text as any field does; a longer
+// text is kept here whole while the field shows a window onto it (start,
+// ellipsis, end), so typing stays quick. Edits, pastes, cuts and copies in
+// the shown text are mapped onto the whole text, a selection across the
+// ellipsis standing for the hidden middle too; a large paste never goes
+// through the field at all.
 import { useCallback, useMemo, useRef, useState, type ClipboardEvent } from 'react';
 import type { TextFieldState } from '@kit/textField';
 import {
   applyDisplayEdit,
   displayOffset,
+  multiLinePaste,
   replaceRange,
   singleLinePaste,
   textOfRange,
@@ -29,7 +32,13 @@ export interface CodecTextField extends TextFieldState {
   };
 }
 
-function selectionOf(input: HTMLInputElement): [number, number] {
+type TextControl = HTMLInputElement | HTMLTextAreaElement;
+
+function isTextControl(target: EventTarget): target is TextControl {
+  return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
+}
+
+function selectionOf(input: TextControl): [number, number] {
   const start = input.selectionStart ?? input.value.length;
   return [start, input.selectionEnd ?? start];
 }
@@ -41,7 +50,7 @@ function selectionOf(input: HTMLInputElement): [number, number] {
  */
 function copyShownSelection(event: ClipboardEvent<HTMLElement>, current: TextWindow): [number, number] | null {
   const input = event.target;
-  if (!(input instanceof HTMLInputElement) || !current.elided) return null;
+  if (!isTextControl(input) || !current.elided) return null;
   const [start, end] = selectionOf(input);
   if (start === end) return null;
   event.preventDefault();
@@ -49,12 +58,13 @@ function copyShownSelection(event: ClipboardEvent<HTMLElement>, current: TextWin
   return [start, end];
 }
 
-export function useCodecTextField(): CodecTextField {
+/** The field's state; `multiline` for a text area, whose pastes keep their line breaks. */
+export function useCodecTextField(multiline = false): CodecTextField {
   const [shown, setShown] = useState<TextWindow>(() => windowOf(''));
   // Several events may come before the next render; each works on the newest text.
   const latest = useRef(shown);
 
-  const commit = useCallback((edit: TextEdit, input: HTMLInputElement | null) => {
+  const commit = useCallback((edit: TextEdit, input: TextControl | null) => {
     const next = windowOf(edit.text);
     latest.current = next;
     setShown(next);
@@ -74,14 +84,14 @@ export function useCodecTextField(): CodecTextField {
   }, []);
 
   const onInput = useCallback(
-    (input: HTMLInputElement | HTMLTextAreaElement) => {
+    (input: TextControl) => {
       const current = latest.current;
       const edited = input.value;
       if (!current.elided && edited.length <= WINDOW_LIMIT) {
         setValue(edited);
         return;
       }
-      commit(applyDisplayEdit(current, edited, input.selectionEnd ?? edited.length), input instanceof HTMLInputElement ? input : null);
+      commit(applyDisplayEdit(current, edited, input.selectionEnd ?? edited.length), input);
     },
     [commit, setValue],
   );
@@ -90,8 +100,9 @@ export function useCodecTextField(): CodecTextField {
     () => ({
       onPaste(event: ClipboardEvent<HTMLElement>) {
         const input = event.target;
-        if (!(input instanceof HTMLInputElement)) return;
-        const pasted = singleLinePaste(event.clipboardData.getData('text/plain'));
+        if (!isTextControl(input)) return;
+        const raw = event.clipboardData.getData('text/plain');
+        const pasted = multiline ? multiLinePaste(raw) : singleLinePaste(raw);
         const current = latest.current;
         const [start, end] = selectionOf(input);
         // Short results are left to the field, which also keeps its undo history.
@@ -104,10 +115,10 @@ export function useCodecTextField(): CodecTextField {
       },
       onCut(event: ClipboardEvent<HTMLElement>) {
         const range = copyShownSelection(event, latest.current);
-        if (range) commit(replaceRange(latest.current, range[0], range[1], ''), event.target as HTMLInputElement);
+        if (range && isTextControl(event.target)) commit(replaceRange(latest.current, range[0], range[1], ''), event.target);
       },
     }),
-    [commit],
+    [commit, multiline],
   );
 
   return useMemo(

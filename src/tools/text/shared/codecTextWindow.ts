@@ -111,3 +111,8 @@ export function applyDisplayEdit(window: TextWindow, edited: string, caret: numb
 export function singleLinePaste(text: string): string {
   return text.replace(/\r\n|\r|\n/g, ' ');
 }
+
+/** A text pasted into a text area: each line break (CR LF, CR or LF) becomes a line feed, as the browser does. */
+export function multiLinePaste(text: string): string {
+  return text.replace(/\r\n?/g, '\n');
+}

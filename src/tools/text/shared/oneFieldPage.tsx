@@ -1,20 +1,22 @@
 // The page state and body shared by the string tools that work on one
 // multi-line text: the field, the tool's own options, the action button, the
 // ad slot and the framed result. Each tool gives its button label, its
-// options and what its action computes.
+// options and what its action computes. Field and result take texts of
+// megabytes: past a limit each shows its start and end around an ellipsis
+// and keeps the whole text (see codecTextField).
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import { useState, type ReactNode } from 'react';
-import { ResultText } from '@kit/resultViews';
-import { useTextField, type TextFieldState } from '@kit/textField';
 import { ToolPageBody, ToolPageScaffold, useToolPage, type ToolPage } from '@kit/toolPage';
 import type { StringKey } from '@core/appStrings';
 import type { NumberSeparators } from '@core/numberFormat';
+import { CodecResultText } from './codecResultText';
+import { useCodecTextField, type CodecTextField } from './codecTextField';
 
 export interface OneFieldPageState {
   readonly page: ToolPage;
-  /** The multi-line field, empty when the page opens. */
-  readonly input: TextFieldState;
+  /** The multi-line field, empty when the page opens; its `text` is the whole text. */
+  readonly input: CodecTextField;
   /** The text shown in the result frame; null while no result is shown. */
   readonly result: string | null;
   /**
@@ -30,14 +32,14 @@ export interface OneFieldPageState {
 
 export function useOneFieldPage(menuKey: string): OneFieldPageState {
   const page = useToolPage(menuKey);
-  const input = useTextField('');
+  const input = useCodecTextField(true);
   const [result, setResult] = useState<string | null>(null);
   return {
     page,
     input,
     result,
     run(compute, afterResult) {
-      const text = input.value;
+      const text = input.text;
       return page.calculate(
         async (separators) => ({ shown: await compute(text, separators), separators }),
         (outcome) => {
@@ -49,23 +51,32 @@ export function useOneFieldPage(menuKey: string): OneFieldPageState {
   };
 }
 
+// Where the browser sizes a text area to its text itself, the field needs no
+// measuring of its own at each change.
+const SIZES_ITSELF = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
 /**
  * The field every string tool starts with: multi-line, growing with its
  * text, labelled "inserisci_testo", focused when the page opens, without
  * autocorrection.
  */
-export function MultiLineTextField(props: { field: TextFieldState; label: string }) {
+export function MultiLineTextField(props: { field: CodecTextField; label: string }) {
   return (
-    <TextField
-      variant="standard"
-      fullWidth
-      multiline
-      label={props.label}
-      value={props.field.value}
-      onChange={(e) => props.field.onInput(e.target as HTMLTextAreaElement)}
-      autoFocus
-      slotProps={{ htmlInput: { autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } }}
-    />
+    <Box sx={{ width: '100%' }} {...props.field.clipboard}>
+      <TextField
+        variant="standard"
+        fullWidth
+        multiline
+        // One row to start with; the browser then grows the plain text area with its text.
+        rows={SIZES_ITSELF ? 1 : undefined}
+        label={props.label}
+        value={props.field.value}
+        onChange={(e) => props.field.onInput(e.target as HTMLTextAreaElement)}
+        autoFocus
+        sx={SIZES_ITSELF ? { '& textarea': { fieldSizing: 'content' } } : undefined}
+        slotProps={{ htmlInput: { autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } }}
+      />
+    </Box>
   );
 }
 
@@ -79,7 +90,7 @@ export function OneFieldToolPage(props: { state: OneFieldPageState; buttonKey: S
   const { page, input, result } = props.state;
   return (
     <ToolPageScaffold page={page}>
-      <ToolPageBody page={page} actionLabel={page.strings.get(props.buttonKey)} onAction={props.onAction} result={<ResultText text={result} />}>
+      <ToolPageBody page={page} actionLabel={page.strings.get(props.buttonKey)} onAction={props.onAction} result={<CodecResultText text={result} />}>
         <MultiLineTextField field={input} label={page.strings.get('inserisci_testo')} />
         {props.options}
       </ToolPageBody>

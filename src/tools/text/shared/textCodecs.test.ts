@@ -247,6 +247,46 @@ describe('digests', () => {
   });
 });
 
+describe('SHA digests by the platform', () => {
+  // The same reference values as above; crypto.subtle is Node's own here.
+  const cases: [string, (text: string | null | undefined) => Promise<string>, Operation][] = [
+    ['sha1Async', TextCodecs.sha1Async, TextCodecs.sha1],
+    ['sha256Async', TextCodecs.sha256Async, TextCodecs.sha256],
+    ['sha384Async', TextCodecs.sha384Async, TextCodecs.sha384],
+    ['sha512Async', TextCodecs.sha512Async, TextCodecs.sha512],
+  ];
+  const texts = ['abc', ' a ', 'ä€𝄞', 'a\ud800b', '\ufeffBOM'];
+
+  it.each(cases)('%s gives what the library gives, the text taken as typed', async (_, digest, library) => {
+    for (const text of texts) expect(await digest(text)).toBe(library(text));
+  });
+
+  it.each(cases)('%s fails a blank text with MissingInputError', async (_, digest) => {
+    for (const text of [undefined, null, '', ' \r\n\u0085 ']) await expect(digest(text)).rejects.toBeInstanceOf(MissingInputError);
+  });
+
+  it('uses the library where there is no crypto.subtle, or where it fails', async () => {
+    // A stand-in library digest that shows which of the two answered.
+    const library = () => new Uint8Array([0x01, 0xfe]);
+    const failing = { digest: () => Promise.reject(new Error('not here')) };
+    expect(await TextCodecs.digestHexAsync('abc', library, 'SHA-256', null)).toBe('01fe');
+    expect(await TextCodecs.digestHexAsync('abc', library, 'SHA-256', failing)).toBe('01fe');
+    expect(await TextCodecs.digestHexAsync('abc', library, 'SHA-256')).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
+  });
+
+  it('turns a failing library digest into StringProcessingError', async () => {
+    const error = await TextCodecs.digestHexAsync(
+      'abc',
+      () => {
+        throw new RangeError('boom');
+      },
+      'SHA-256',
+      null,
+    ).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(StringProcessingError);
+  });
+});
+
 describe('CRC-32', () => {
   // The short texts with small checksums were made by appending four
   // printable bytes that force the checksum; zlib confirms each value.

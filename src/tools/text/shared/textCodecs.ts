@@ -5,6 +5,10 @@
 // MissingInputError before anything else; any failure of the conversion
 // itself becomes a StringProcessingError, whose cause is dropped on
 // purpose: the page only tells the user the text cannot be processed.
+// Where the platform has them, Base64 uses Uint8Array's own toBase64 and
+// fromBase64 and the SHA digests the browser's crypto.subtle (which pages
+// have in a secure context), several times faster than script; the code
+// here serves where they are missing.
 import { md5 as md5Hash, sha1 as sha1Hash } from '@noble/hashes/legacy.js';
 import {
   sha224 as sha224Hash,
@@ -57,7 +61,23 @@ const BASE64_VALUES = (() => {
   return values;
 })();
 
-function encodeBase64(bytes: Uint8Array): string {
+/** Uint8Array's own Base64, where the platform has it. */
+interface NativeBase64 {
+  toBase64(this: Uint8Array): string;
+  fromBase64(text: string): Uint8Array;
+}
+
+function nativeBase64(): NativeBase64 | null {
+  const prototype = Uint8Array.prototype as Partial<Pick<NativeBase64, 'toBase64'>>;
+  const constructor = Uint8Array as unknown as Partial<Pick<NativeBase64, 'fromBase64'>>;
+  if (typeof prototype.toBase64 !== 'function' || typeof constructor.fromBase64 !== 'function') return null;
+  return { toBase64: prototype.toBase64, fromBase64: constructor.fromBase64.bind(Uint8Array) };
+}
+
+const NATIVE_BASE64 = nativeBase64();
+
+function encodeBase64(bytes: Uint8Array, native: NativeBase64 | null = NATIVE_BASE64): string {
+  if (native) return native.toBase64.call(bytes);
   const n = bytes.length;
   const out = new Uint8Array(Math.ceil(n / 3) * 4);
   let o = 0;
@@ -84,12 +104,21 @@ function notBase64(): never {
   throw new SyntaxError('Not a Base64 text');
 }
 
+/** The ASCII white space that fromBase64 would skip. */
+const BASE64_SKIPPED = /[\t\n\f\r ]/;
+
 /**
  * Strict Base64: the length is a multiple of four, "=" appears only as the one
  * or two last characters, and everything else is in the alphabet (no white
- * space, no URL-safe alphabet).
+ * space, no URL-safe alphabet). Unused bits of the last group are ignored.
  */
-function decodeBase64(text: string): Uint8Array {
+function decodeBase64(text: string, native: NativeBase64 | null = NATIVE_BASE64): Uint8Array {
+  if (native) {
+    // fromBase64 checks the alphabet and the place of "=" itself, but skips
+    // white space and takes a last group without padding, which are errors here.
+    if (text.length % 4 !== 0 || BASE64_SKIPPED.test(text)) notBase64();
+    return native.fromBase64(text);
+  }
   // Every valid character is ASCII, so working on the UTF-8 bytes is the
   // same as working on the code units, and much faster for large texts. A
   // non-ASCII character takes more than one byte and shows in the length.
@@ -231,6 +260,46 @@ function digestHex(text: TextInput, algorithm: DigestAlgorithm): string {
   return run(text, (t) => toLowerHex(algorithm(utf8Encoder.encode(t))));
 }
 
+/** The digests that crypto.subtle computes, by their Web Crypto names. */
+export type SubtleDigestName = 'SHA-1' | 'SHA-256' | 'SHA-384' | 'SHA-512';
+
+/** The platform's crypto.subtle; absent outside a secure context. */
+export function platformSubtle(): Pick<SubtleCrypto, 'digest'> | null {
+  const subtle = globalThis.crypto?.subtle;
+  return subtle && typeof subtle.digest === 'function' ? subtle : null;
+}
+
+/**
+ * digestHex through crypto.subtle where there is one; where there is none,
+ * or it fails, the library's algorithm gives the same digest.
+ */
+async function digestHexAsync(
+  text: TextInput,
+  algorithm: DigestAlgorithm,
+  name: SubtleDigestName,
+  subtle: Pick<SubtleCrypto, 'digest'> | null = platformSubtle(),
+): Promise<string> {
+  if (text == null || isBlank(text)) throw new MissingInputError();
+  let bytes: Uint8Array<ArrayBuffer>;
+  try {
+    bytes = utf8Encoder.encode(text);
+  } catch {
+    throw new StringProcessingError();
+  }
+  if (subtle) {
+    try {
+      return toLowerHex(new Uint8Array(await subtle.digest(name, bytes)));
+    } catch {
+      // The library below gives the same digest.
+    }
+  }
+  try {
+    return toLowerHex(algorithm(bytes));
+  } catch {
+    throw new StringProcessingError();
+  }
+}
+
 export const TextCodecs = {
   /** The SHA page's choices; a label's index is the dropdown position. */
   get shaAlgorithmNames(): readonly string[] {
@@ -278,6 +347,23 @@ export const TextCodecs = {
   },
   sha512(text: TextInput): string {
     return digestHex(text, sha512Hash);
+  },
+
+  /** digestHex by crypto.subtle where the platform has it, else by the library's algorithm. */
+  digestHexAsync,
+
+  /** The SHA digests as above, computed by the platform where it can. */
+  sha1Async(text: TextInput): Promise<string> {
+    return digestHexAsync(text, sha1Hash, 'SHA-1');
+  },
+  sha256Async(text: TextInput): Promise<string> {
+    return digestHexAsync(text, sha256Hash, 'SHA-256');
+  },
+  sha384Async(text: TextInput): Promise<string> {
+    return digestHexAsync(text, sha384Hash, 'SHA-384');
+  },
+  sha512Async(text: TextInput): Promise<string> {
+    return digestHexAsync(text, sha512Hash, 'SHA-512');
   },
 
   /** CRC-32 in lower-case hexadecimal without leading zeros (zero is "0"). */
