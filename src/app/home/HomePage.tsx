@@ -20,7 +20,7 @@ import { PreferencesStore } from '@core/preferences';
 import { AssetImage } from '@ui/AssetImage';
 import { usePageBreadcrumb } from '@ui/breadcrumb';
 import { DIALOG_VIEWS, DialogHelpers, useDialogContext } from '@ui/dialogs';
-import { useNavigator } from '@ui/navigator';
+import { useNavigator, useRouteShown } from '@ui/navigator';
 import { appBarElevation, PageScaffold } from '@ui/PageScaffold';
 import { hideKeyboardOnTap } from '@ui/keyboard';
 import { SearchAppBar } from '@ui/SearchAppBar';
@@ -70,6 +70,8 @@ export function HomePage() {
   const searchResults = useRef<SearchResultsViewHandle>(null);
   const favouritesTabView = useRef<MenuTabViewHandle>(null);
   const ctxRef = useLatest(ctx);
+  // Drawn ahead while the splash shows, the page starts its work once it is the route.
+  const shown = useRouteShown();
   const initialTab = useRef(currentTabIndex);
   const openingDrawer = useRef(false);
 
@@ -80,6 +82,7 @@ export function HomePage() {
   }, [ctx]);
 
   useEffect(() => {
+    if (!shown) return;
     // The splash hid the system bars.
     platform().systemBars.setEnabledOverlays(['top', 'bottom']);
     let alive = true;
@@ -93,9 +96,10 @@ export function HomePage() {
       alive = false;
       clearTimeout(timer);
     };
-  }, [ctxRef]);
+  }, [ctxRef, shown]);
 
   useEffect(() => {
+    if (!shown) return;
     // What the user may open next, fetched while nothing else is going on.
     const tools = toolsByNearness(tabs, initialTab.current);
     return prefetchWhenIdle([
@@ -106,7 +110,7 @@ export function HomePage() {
       ...routes.laterPages,
       ...tools.map((entry) => () => loadToolPage(entry)),
     ]);
-  }, [tabs, routes]);
+  }, [tabs, routes, shown]);
 
   const openEditFavourites = async () => {
     const view = favouritesTabView.current;

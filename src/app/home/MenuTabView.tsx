@@ -38,7 +38,16 @@ export function MenuTabView(props: { tab: MenuTab; ref?: Ref<MenuTabViewHandle> 
   const { tab } = props;
   const navigator = useNavigator();
   const [orderStore] = useState(() => new ToolOrderStore());
-  const [tools, setTools] = useState<ToolMenuEntry[]>([]);
+  // The order is read at once from the preferences in memory, so the list comes with the first frame.
+  const [initial] = useState(() => {
+    try {
+      return orderStore.loadNow(tab, MenuModel.allTools)?.tools ?? null;
+    } catch (error) {
+      reportUncaughtError(error);
+      return [];
+    }
+  });
+  const [tools, setTools] = useState<ToolMenuEntry[]>(initial ?? []);
   const [dragging, setDragging] = useState<string | null>(null);
   const mounted = useRef(true);
 
@@ -51,11 +60,11 @@ export function MenuTabView(props: { tab: MenuTab; ref?: Ref<MenuTabViewHandle> 
 
   useEffect(() => {
     mounted.current = true;
-    load().catch(reportUncaughtError);
+    if (initial === null) load().catch(reportUncaughtError);
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [load, initial]);
 
   useImperativeHandle(props.ref, () => ({ tools, setTools, reload: () => void load().catch(reportUncaughtError) }), [tools, load]);
 

@@ -31,18 +31,31 @@ export function SplashPage() {
   const route = useRoute();
   const strings = useStrings();
   const metrics = useScreenMetrics();
+  // The one home route: drawn ahead while the splash shows, then put in the splash's place.
+  const [homeRoute] = useState(() => routes.home());
 
   useEffect(() => {
     testHooks.expose('splashStartMs', timer.startMs);
     platform().systemBars.setEnabledOverlays([]);
-    return startSplashFlow({
+    let frame = 0;
+    const prepareHome = () => {
+      // Under index.html's splash at once; after a restart once this splash has been painted.
+      if (staticSplash) navigator.prepare?.(homeRoute);
+      else frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => navigator.prepare?.(homeRoute))));
+    };
+    const cancelFlow = startSplashFlow({
       timer,
       flavor: FlavorHolder.flavor,
       checkPlayServices: () => platform().playServices.checkAvailability(true).catch(reportUncaughtError),
+      prepareHome,
       // The home page takes the splash's place, so Back from home leaves the app.
-      go: () => void navigator.replace(routes.home(), route),
+      go: () => void navigator.replace(homeRoute, route),
     });
-  }, [navigator, route, routes, timer]);
+    return () => {
+      cancelFlow();
+      cancelAnimationFrame(frame);
+    };
+  }, [navigator, route, homeRoute, timer, staticSplash]);
 
   // Gone in the same frame in which home appears.
   useLayoutEffect(() => () => staticSplash?.remove(), [staticSplash]);

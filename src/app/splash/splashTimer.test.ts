@@ -38,9 +38,21 @@ describe('the splash flow', () => {
     vi.advanceTimersByTime(delayBeforeFlow);
     const go = vi.fn();
     const checkPlayServices = vi.fn();
-    const cancel = startSplashFlow({ timer, flavor, go, checkPlayServices });
-    return { go, checkPlayServices, cancel };
+    const prepareHome = vi.fn();
+    const cancel = startSplashFlow({ timer, flavor, go, checkPlayServices, prepareHome });
+    return { go, checkPlayServices, prepareHome, cancel };
   }
+
+  it('has home drawn ahead after the zero delay, long before the hand-over', () => {
+    const { go, prepareHome } = start(Flavor.ANDROID_HUAWEI);
+    expect(prepareHome).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(prepareHome).toHaveBeenCalledTimes(1);
+    expect(go).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(800);
+    expect(prepareHome).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledTimes(1);
+  });
 
   it('hands over 800 ms after construction, whatever time passed before the flow started', () => {
     const { go } = start(Flavor.ANDROID_HUAWEI, 300);
@@ -75,6 +87,7 @@ describe('the splash flow', () => {
     late.cancel();
     vi.advanceTimersByTime(5000);
     expect(early.checkPlayServices).not.toHaveBeenCalled();
+    expect(early.prepareHome).not.toHaveBeenCalled();
     expect(early.go).not.toHaveBeenCalled();
     expect(late.checkPlayServices).toHaveBeenCalledTimes(1);
     expect(late.go).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 // The home screen's four tabs and the 35 tools they hold, and the stored
 // order of each tab (favourites included).
 import type { StringKey } from './appStrings';
-import { PreferencesStore } from './preferences';
+import { PreferencesStore, type Preferences } from './preferences';
 
 /** A page module loaded on demand; its default export is the page view. */
 export interface PageModule {
@@ -145,7 +145,16 @@ export class ToolOrderStore {
    * storage, also after the stored orders were cleared or restored.
    */
   async load(tab: MenuTab, allTools: readonly ToolMenuEntry[]): Promise<MenuTab> {
-    const prefs = await PreferencesStore.getInstance();
+    return ToolOrderStore.order(await PreferencesStore.getInstance(), tab, allTools);
+  }
+
+  /** As load, at once, from the preferences in memory; null while they are not loaded yet. */
+  loadNow(tab: MenuTab, allTools: readonly ToolMenuEntry[]): MenuTab | null {
+    const prefs = PreferencesStore.isLoaded ? PreferencesStore.instance : null;
+    return prefs ? ToolOrderStore.order(prefs, tab, allTools) : null;
+  }
+
+  private static order(prefs: Preferences, tab: MenuTab, allTools: readonly ToolMenuEntry[]): MenuTab {
     const stored = prefs.getStringList(TOOL_ORDER_PREFIX + tab.key);
     const isFavourites = tab.key === FAVOURITES_TAB_KEY;
     if (stored === null) {

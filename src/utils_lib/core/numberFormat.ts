@@ -6,6 +6,24 @@ import { localeToTag, type AppLocale } from './languageCatalog';
 import { isRealGrammar } from './numberGrammar';
 import { trimWhiteSpace } from './whitespace';
 
+/** The decimal separator of each locale asked for: building a number format costs more than a calculation. */
+const systemDecimals = new Map<string, string>();
+
+function systemDecimalOf(tag: string): string {
+  let decimal = systemDecimals.get(tag);
+  if (decimal === undefined) {
+    decimal = '.';
+    try {
+      const part = new Intl.NumberFormat(tag).formatToParts(1.5).find((p) => p.type === 'decimal');
+      if (part) decimal = part.value;
+    } catch {
+      // An unknown locale keeps the point.
+    }
+    systemDecimals.set(tag, decimal);
+  }
+  return decimal;
+}
+
 export class NumberSeparators {
   constructor(
     readonly decimalSeparator: string,
@@ -17,14 +35,7 @@ export class NumberSeparators {
   /** The system style of a locale: its decimal separator, never any grouping. */
   static system(locale?: AppLocale | null): NumberSeparators {
     const used = locale ?? { languageCode: 'en', countryCode: '' };
-    let decimal = '.';
-    try {
-      const part = new Intl.NumberFormat(localeToTag(used)).formatToParts(1.5).find((p) => p.type === 'decimal');
-      if (part) decimal = part.value;
-    } catch {
-      // An unknown locale keeps the point.
-    }
-    return new NumberSeparators(decimal, '', used);
+    return new NumberSeparators(systemDecimalOf(localeToTag(used)), '', used);
   }
 
   get isSystem(): boolean {

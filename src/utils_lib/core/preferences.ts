@@ -213,6 +213,11 @@ export class PreferencesStore {
     return true;
   }
 
+  /** True once init has completed. */
+  static get isLoaded(): boolean {
+    return this.loaded !== null;
+  }
+
   static get instance(): Preferences {
     if (!this.loaded) throw new Error('PreferencesStore.init has not completed');
     return this.loaded;

@@ -9,6 +9,7 @@ export type { DialogRouteView, LeaveGuard, Navigator, RouteHandle, RouteKind, Ro
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<RouteHandle<unknown> | null>(null);
 const RouteOnTopContext = createContext<boolean>(true);
+const RouteShownContext = createContext<boolean>(true);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -28,6 +29,14 @@ export function useRouteOnTop(): boolean {
   return useContext(RouteOnTopContext);
 }
 
+/**
+ * False while the view is drawn ahead (Navigator.prepare) and not a route yet:
+ * what a page does on being opened (its breadcrumb, its timers) waits for true.
+ */
+export function useRouteShown(): boolean {
+  return useContext(RouteShownContext);
+}
+
 export function NavigatorProvider(props: {
   initialRoute: RouteSpec<unknown>;
   dialogView: DialogRouteView;
@@ -38,6 +47,7 @@ export function NavigatorProvider(props: {
 }) {
   const [store] = useState(() => new NavigatorStore(props.initialRoute));
   const records = useSyncExternalStore(store.subscribe, () => store.snapshot);
+  const prepared = useSyncExternalStore(store.subscribe, () => store.preparedSnapshot);
   useBackButton(store, props.onLeaveApp);
   const { onNavigator } = props;
   useEffect(() => onNavigator?.(store), [store, onNavigator]);
@@ -46,46 +56,79 @@ export function NavigatorProvider(props: {
   const topOpen = open.at(-1);
   const topPage = open.filter((r) => r.spec.kind !== 'dialog').at(-1);
 
+  // Prepared views come first, where the route that shows them will mostly stand (the splash's place).
+  const preparedViews = prepared.map((view) => (
+    <div
+      key={view.viewKey}
+      data-prepared-route={view.spec.name}
+      hidden
+      inert
+      // Laid out, so that showing it costs no layout, but not painted.
+      style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', visibility: 'hidden' }}
+    >
+      {routeContent(view.spec, NOT_A_ROUTE_YET, false, false)}
+    </div>
+  ));
+
+  const routeViews = records.map((record) => {
+    const content = routeContent(record.spec, record.handle, true, record === topOpen);
+    if (record.spec.kind === 'dialog') {
+      const DialogView = record.spec.view ?? props.dialogView;
+      return (
+        <DialogView
+          key={record.viewKey}
+          open={!record.closing}
+          barrierDismissible={record.spec.barrierDismissible !== false}
+          onDismiss={() => record.handle.close()}
+          onExited={() => store.remove(record.handle)}
+        >
+          {content}
+        </DialogView>
+      );
+    }
+    const visible = record === topPage;
+    return (
+      <div
+        key={record.viewKey}
+        data-route={record.spec.name}
+        hidden={!visible}
+        inert={!visible}
+        style={{ position: 'fixed', inset: 0, display: visible ? 'flex' : 'none', flexDirection: 'column' }}
+      >
+        {content}
+      </div>
+    );
+  });
+
+  // One list, so that a view keeps its key, and its state, when it goes from the prepared views to the routes.
+  return <NavigatorContext.Provider value={store}>{[...preparedViews, ...routeViews]}</NavigatorContext.Provider>;
+}
+
+/**
+ * A route's view. A prepared view and the route that later shows it are
+ * drawn by the same tree under the same key, so the route keeps the view's
+ * state; only the values of the contexts change.
+ */
+function routeContent(spec: RouteSpec<unknown>, handle: RouteHandle<unknown>, shown: boolean, onTop: boolean) {
   return (
-    <NavigatorContext.Provider value={store}>
-      {records.map((record) => {
-        const content = (
-          <RouteContext.Provider value={record.handle}>
-            <RouteOnTopContext.Provider value={record === topOpen}>
-              {record.spec.render(record.handle)}
-            </RouteOnTopContext.Provider>
-          </RouteContext.Provider>
-        );
-        if (record.spec.kind === 'dialog') {
-          const DialogView = record.spec.view ?? props.dialogView;
-          return (
-            <DialogView
-              key={record.handle.id}
-              open={!record.closing}
-              barrierDismissible={record.spec.barrierDismissible !== false}
-              onDismiss={() => record.handle.close()}
-              onExited={() => store.remove(record.handle)}
-            >
-              {content}
-            </DialogView>
-          );
-        }
-        const visible = record === topPage;
-        return (
-          <div
-            key={record.handle.id}
-            data-route={record.spec.name}
-            hidden={!visible}
-            inert={!visible}
-            style={{ position: 'fixed', inset: 0, display: visible ? 'flex' : 'none', flexDirection: 'column' }}
-          >
-            {content}
-          </div>
-        );
-      })}
-    </NavigatorContext.Provider>
+    <RouteContext.Provider value={handle}>
+      <RouteShownContext.Provider value={shown}>
+        <RouteOnTopContext.Provider value={onTop}>{spec.render(handle)}</RouteOnTopContext.Provider>
+      </RouteShownContext.Provider>
+    </RouteContext.Provider>
   );
 }
+
+/** The handle a prepared view sees until a route shows it: closed, and it keeps no guard. */
+const NOT_A_ROUTE_YET: RouteHandle<unknown> = {
+  id: 0,
+  kind: 'page',
+  name: '',
+  result: new Promise(() => {}),
+  isOpen: false,
+  close: () => {},
+  setLeaveGuard: () => {},
+};
 
 const MARKER = 'zentrop';
 

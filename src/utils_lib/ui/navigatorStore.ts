@@ -47,6 +47,14 @@ export interface RouteRecord {
   readonly spec: RouteSpec<unknown>;
   /** Closed, but still drawn until its closing transition has ended. */
   readonly closing: boolean;
+  /** The key its view is drawn under: a route opened from a prepared view keeps that view's. */
+  readonly viewKey: string;
+}
+
+/** A page drawn ahead, hidden, for a route that will show it (see Navigator.prepare). */
+export interface PreparedView {
+  readonly spec: RouteSpec<unknown>;
+  readonly viewKey: string;
 }
 
 export interface Navigator {
@@ -65,6 +73,12 @@ export interface Navigator {
   popToFirst(): void;
   /** Ends every route and opens the given one alone. */
   removeAllAndPush<T>(spec: RouteSpec<T>): Promise<T | undefined>;
+  /**
+   * Draws a page's view ahead, hidden and inert, so that opening a route of
+   * the same spec later (push, replace) shows it at once. Its state is built
+   * now; what it does on being shown waits (useRouteShown).
+   */
+  prepare?(spec: RouteSpec<unknown>): void;
   readonly depth: number;
 }
 
@@ -108,6 +122,7 @@ let nextId = 1;
 
 export class NavigatorStore implements Navigator {
   private records: readonly RouteRecord[] = [];
+  private prepared: readonly PreparedView[] = [];
   private readonly listeners = new Set<() => void>();
 
   constructor(initial: RouteSpec<unknown>) {
@@ -119,6 +134,11 @@ export class NavigatorStore implements Navigator {
     return this.records;
   }
 
+  /** The views drawn ahead, not routes yet. */
+  get preparedSnapshot(): readonly PreparedView[] {
+    return this.prepared;
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -126,12 +146,27 @@ export class NavigatorStore implements Navigator {
 
   private set(records: readonly RouteRecord[]) {
     this.records = records;
+    this.notify();
+  }
+
+  private notify() {
     for (const l of this.listeners) l();
   }
 
   private create<T>(spec: RouteSpec<T>): RouteRecord {
     const handle = new Handle<T>(nextId++, spec.kind ?? 'page', spec.name ?? '', this);
-    return { handle: handle as RouteHandle<unknown>, spec: spec as RouteSpec<unknown>, closing: false };
+    // A view drawn ahead becomes this route's view (its listeners hear of it with the records).
+    const ahead = this.prepared.find((p) => p.spec === spec);
+    if (ahead) this.prepared = this.prepared.filter((p) => p !== ahead);
+    const viewKey = ahead?.viewKey ?? `route-${handle.id}`;
+    return { handle: handle as RouteHandle<unknown>, spec: spec as RouteSpec<unknown>, closing: false, viewKey };
+  }
+
+  prepare(spec: RouteSpec<unknown>): void {
+    const known = this.prepared.some((p) => p.spec === spec) || this.records.some((r) => r.spec === spec);
+    if ((spec.kind ?? 'page') !== 'page' || known) return;
+    this.prepared = [...this.prepared, { spec, viewKey: `prepared-${nextId++}` }];
+    this.notify();
   }
 
   private get openRecords(): RouteRecord[] {

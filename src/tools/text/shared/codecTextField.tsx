@@ -9,16 +9,16 @@
 import { useCallback, useMemo, useRef, useState, type ClipboardEvent } from 'react';
 import type { TextFieldState } from '@kit/textField';
 import {
-  applyDisplayEdit,
+  displayChange,
   displayOffset,
+  editWindow,
   multiLinePaste,
-  replaceRange,
   singleLinePaste,
   textOfRange,
   WINDOW_LIMIT,
   windowOf,
-  type TextEdit,
   type TextWindow,
+  type WindowEdit,
 } from './codecTextWindow';
 
 export interface CodecTextField extends TextFieldState {
@@ -64,8 +64,8 @@ export function useCodecTextField(multiline = false): CodecTextField {
   // Several events may come before the next render; each works on the newest text.
   const latest = useRef(shown);
 
-  const commit = useCallback((edit: TextEdit, input: TextControl | null) => {
-    const next = windowOf(edit.text);
+  const commit = useCallback((edit: WindowEdit, input: TextControl | null) => {
+    const next = edit.window;
     latest.current = next;
     setShown(next);
     // The field is given a value other than what it shows, which would put the caret at its end.
@@ -91,7 +91,10 @@ export function useCodecTextField(multiline = false): CodecTextField {
         setValue(edited);
         return;
       }
-      commit(applyDisplayEdit(current, edited, input.selectionEnd ?? edited.length), input);
+      const change = displayChange(current, edited, input.selectionEnd ?? edited.length);
+      // The field showed what it shows now: no change to the text.
+      if (!change) return;
+      commit(editWindow(current, change.start, change.end, change.inserted), input);
     },
     [commit, setValue],
   );
@@ -108,14 +111,14 @@ export function useCodecTextField(multiline = false): CodecTextField {
         // Short results are left to the field, which also keeps its undo history.
         if (!current.elided && current.text.length - Math.abs(end - start) + pasted.length <= WINDOW_LIMIT) return;
         event.preventDefault();
-        commit(replaceRange(current, start, end, pasted), input);
+        commit(editWindow(current, start, end, pasted), input);
       },
       onCopy(event: ClipboardEvent<HTMLElement>) {
         copyShownSelection(event, latest.current);
       },
       onCut(event: ClipboardEvent<HTMLElement>) {
         const range = copyShownSelection(event, latest.current);
-        if (range && isTextControl(event.target)) commit(replaceRange(latest.current, range[0], range[1], ''), event.target);
+        if (range && isTextControl(event.target)) commit(editWindow(latest.current, range[0], range[1], ''), event.target);
       },
     }),
     [commit, multiline],

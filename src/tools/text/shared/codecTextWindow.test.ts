@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   applyDisplayEdit,
   displayOffset,
+  editWindow,
   ELLIPSIS,
   replaceRange,
   singleLinePaste,
@@ -90,6 +91,20 @@ describe('edits in the shown text', () => {
     expect(applyDisplayEdit(tricky, edited, 3).text).toBe(`abc${ELLIPSIS}yz`);
     // Backspace after the second one (caret 4): only the tail's own ellipsis goes.
     expect(applyDisplayEdit(tricky, edited, 4).text).toBe('abcdefghijklmnopqrstuvwyz');
+  });
+
+  it.each([
+    // An edit inside a shown part changes it in place: the window shows what the field shows.
+    ['a key typed in the start', 1, 1, 'Q', `aQbc${ELLIPSIS}xyz`, 'aQbcdefghijklmnopqrstuvwxyz'],
+    ['a key typed at the end', 7, 7, '!', `abc${ELLIPSIS}xyz!`, `${ALPHABET}!`],
+    ['a deletion in the end', 5, 6, '', `abc${ELLIPSIS}xz`, 'abcdefghijklmnopqrstuvwxz'],
+    // Across the ellipsis, or with a part grown past twice its size, the window starts afresh.
+    ['a range over the ellipsis', 2, 5, 'QQQQQQQQQQ', `abQ${ELLIPSIS}Qyz`, 'abQQQQQQQQQQyz'],
+    ['a start grown too long', 3, 3, '1234', `abc${ELLIPSIS}xyz`, 'abc1234defghijklmnopqrstuvwxyz'],
+    ['the start deleted whole', 0, 3, '', `def${ELLIPSIS}xyz`, 'defghijklmnopqrstuvwxyz'],
+  ])('%s', (_, start, end, inserted, display, text) => {
+    const { window } = editWindow(w, start, end, inserted, 10, 3);
+    expect([window.display, window.text]).toEqual([display, text]);
   });
 
   it('replaces a range with a paste, the caret after it', () => {

@@ -95,8 +95,21 @@ export function replaceRange(window: TextWindow, displayStart: number, displayEn
  * inserted text always ends at the caret.
  */
 export function applyDisplayEdit(window: TextWindow, edited: string, caret: number): TextEdit {
+  const change = displayChange(window, edited, caret);
+  if (!change) return { text: window.text, caret: textOffset(window, caret) };
+  return replaceRange(window, change.start, change.end, change.inserted);
+}
+
+/** What changed in the shown text: the range of it that was replaced, and by what; null for no change. */
+export interface DisplayChange {
+  readonly start: number;
+  readonly end: number;
+  readonly inserted: string;
+}
+
+export function displayChange(window: TextWindow, edited: string, caret: number): DisplayChange | null {
   const before = window.display;
-  if (edited === before) return { text: window.text, caret: textOffset(window, caret) };
+  if (edited === before) return null;
   const cap = Math.min(before.length, edited.length);
   let prefix = 0;
   const prefixCap = Math.min(cap, caret);
@@ -104,7 +117,43 @@ export function applyDisplayEdit(window: TextWindow, edited: string, caret: numb
   let suffix = 0;
   const suffixCap = Math.min(cap - prefix, edited.length - caret);
   while (suffix < suffixCap && before.charCodeAt(before.length - 1 - suffix) === edited.charCodeAt(edited.length - 1 - suffix)) suffix++;
-  return replaceRange(window, prefix, before.length - suffix, edited.slice(prefix, edited.length - suffix));
+  return { start: prefix, end: before.length - suffix, inserted: edited.slice(prefix, edited.length - suffix) };
+}
+
+/** A window after an edit, and where the caret goes in the whole text. */
+export interface WindowEdit {
+  readonly window: TextWindow;
+  readonly caret: number;
+}
+
+/**
+ * The window after a range of the shown text was replaced. An edit inside
+ * the shown start or the shown end changes that part in place, so the
+ * window shows exactly what the field shows after the edit and the field
+ * need not be redrawn; an edit across the ellipsis, a part grown past twice
+ * its size or shrunk below half of it, and a text no longer over the limit
+ * get a fresh window.
+ */
+export function editWindow(
+  window: TextWindow,
+  displayStart: number,
+  displayEnd: number,
+  inserted: string,
+  limit: number = WINDOW_LIMIT,
+  edge: number = WINDOW_EDGE,
+): WindowEdit {
+  const start = Math.min(displayStart, displayEnd);
+  const end = Math.max(displayStart, displayEnd);
+  const edit = replaceRange(window, start, end, inserted);
+  const h = window.head.length;
+  let head = window.head;
+  let tail = window.tail;
+  if (window.elided && end <= h) head = head.slice(0, start) + inserted + head.slice(end);
+  else if (window.elided && start > h) tail = tail.slice(0, start - h - 1) + inserted + tail.slice(end - h - 1);
+  else return { window: windowOf(edit.text, limit, edge), caret: edit.caret };
+  const fits = (part: string) => part.length >= edge / 2 && part.length <= 2 * edge;
+  if (edit.text.length <= limit || !fits(head) || !fits(tail)) return { window: windowOf(edit.text, limit, edge), caret: edit.caret };
+  return { window: { text: edit.text, elided: true, head, tail, display: head + ELLIPSIS + tail }, caret: edit.caret };
 }
 
 /** A text pasted into a one-line field: each line break (CR LF, CR or LF) becomes a space, as the browser does. */

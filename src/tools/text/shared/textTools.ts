@@ -37,16 +37,87 @@ function requireText(text: TextInput): string {
   return text;
 }
 
+/** A literal replacement: split and join never read "$&" or "$1" in the replacement. */
 function splitJoin(text: string, find: string, replacement: string): string {
   return text.split(find).join(replacement);
 }
 
-/** The eight binary digits of 0 to 255, so the common case needs no formatting. */
-const BYTE_DIGITS = Array.from({ length: 256 }, (_, b) => b.toString(2).padStart(8, '0'));
+// Texts of megabytes are built as arrays of code units (or ASCII bytes) and
+// turned into a string in one go, never by joining a string per unit.
+const UNITS_PER_CALL = 8192;
 
-function unitToBinary(code: number): string {
-  return code < 256 ? BYTE_DIGITS[code] : code.toString(2);
+function unitsToString(units: Uint16Array, length: number): string {
+  let out = '';
+  for (let i = 0; i < length; i += UNITS_PER_CALL) {
+    out += String.fromCharCode.apply(null, units.subarray(i, Math.min(length, i + UNITS_PER_CALL)) as unknown as number[]);
+  }
+  return out;
 }
+
+// Only ever given the ASCII digits and spaces of a binary text.
+const asciiDecoder = new TextDecoder('utf-8');
+
+/** The eight binary digits of 0 to 255 as ASCII codes, eight per value. */
+const BYTE_DIGIT_CODES = (() => {
+  const codes = new Uint8Array(256 * 8);
+  for (let b = 0; b < 256; b++) for (let bit = 0; bit < 8; bit++) codes[b * 8 + bit] = 0x30 + ((b >>> (7 - bit)) & 1);
+  return codes;
+})();
+
+/** ECMAScript's \s: its white space and line terminators (U+0085 is neither). */
+function isEcmaScriptSpace(code: number): boolean {
+  if (code <= 0x20) return code === 0x20 || (code >= 0x09 && code <= 0x0d);
+  if (code < 0xa0) return false;
+  return (
+    code === 0xa0 ||
+    code === 0x1680 ||
+    (code >= 0x2000 && code <= 0x200a) ||
+    code === 0x2028 ||
+    code === 0x2029 ||
+    code === 0x202f ||
+    code === 0x205f ||
+    code === 0x3000 ||
+    code === 0xfeff
+  );
+}
+
+/**
+ * The case mapping of single code units, remembered per unit: most map to
+ * one unit, a few to two or three ("ß" to "SS"), a lone surrogate to itself.
+ */
+class UnitCaseMap {
+  private readonly single = new Int32Array(0x10000).fill(-1);
+  private readonly longer = new Map<number, string>();
+
+  constructor(private readonly map: (unit: string) => string) {}
+
+  /** Writes the mapping of the unit at `at`; answers the position after it. */
+  write(code: number, out: Uint16Array, at: number): number {
+    let mapped = this.single[code];
+    if (mapped === -1) {
+      const text = this.map(String.fromCharCode(code));
+      if (text.length === 1) {
+        mapped = text.charCodeAt(0);
+      } else {
+        mapped = -2;
+        this.longer.set(code, text);
+      }
+      this.single[code] = mapped;
+    }
+    if (mapped >= 0) {
+      out[at] = mapped;
+      return at + 1;
+    }
+    const text = this.longer.get(code) ?? '';
+    for (let k = 0; k < text.length; k++) out[at++] = text.charCodeAt(k);
+    return at;
+  }
+}
+
+let unitCases: { upper: UnitCaseMap; lower: UnitCaseMap } | null = null;
+
+/** The longest case mapping of one code unit, in units ("ΐ" upper-cases to three). */
+const MAX_UNITS_PER_MAPPING = 3;
 
 /**
  * One group of eight characters as an unsigned number in base 2: white space
@@ -77,9 +148,13 @@ export const TextTools = {
   wordCount(text: TextInput): number {
     if (text == null || isBlank(text)) return 0;
     const trimmed = trimWhiteSpace(text);
-    const gaps = /\s+/g;
     let count = 1;
-    while (gaps.exec(trimmed) !== null) count++;
+    let inGap = false;
+    for (let i = 0; i < trimmed.length; i++) {
+      const space = isEcmaScriptSpace(trimmed.charCodeAt(i));
+      if (space && !inGap) count++;
+      inGap = space;
+    }
     return count;
   },
 
@@ -102,7 +177,11 @@ export const TextTools = {
 
   /** The code units in reverse order: a surrogate pair comes out swapped. */
   reverse(text: TextInput): string {
-    return requireText(text).split('').reverse().join('');
+    const source = requireText(text);
+    const n = source.length;
+    const units = new Uint16Array(n);
+    for (let i = 0; i < n; i++) units[n - 1 - i] = source.charCodeAt(i);
+    return unitsToString(units, n);
   },
 
   toUpper(text: TextInput): string {
@@ -119,30 +198,32 @@ export const TextTools = {
    */
   properCase(text: TextInput): string {
     const source = requireText(text);
-    const parts: string[] = [];
+    unitCases ??= { upper: new UnitCaseMap((u) => u.toUpperCase()), lower: new UnitCaseMap((u) => u.toLowerCase()) };
+    const { upper, lower } = unitCases;
+    const out = new Uint16Array(source.length * MAX_UNITS_PER_MAPPING);
+    let o = 0;
     let capitalizeNext = true;
     for (let i = 0; i < source.length; i++) {
       const code = source.charCodeAt(i);
       if (code === SPACE) {
-        parts.push(' ');
+        out[o++] = SPACE;
         capitalizeNext = true;
       } else {
-        const unit = String.fromCharCode(code);
-        parts.push(capitalizeNext ? unit.toUpperCase() : unit.toLowerCase());
+        o = (capitalizeNext ? upper : lower).write(code, out, o);
         capitalizeNext = false;
       }
     }
-    return parts.join('');
+    return unitsToString(out, o);
   },
 
   /** Removes every U+0020; tabs, no-break spaces and line breaks stay. */
   removeSpaces(text: TextInput): string {
-    return splitJoin(requireText(text), ' ', '');
+    return requireText(text).replaceAll(' ', '');
   },
 
   /** Removes every carriage return, then every line feed. */
   removeLineBreaks(text: TextInput): string {
-    return splitJoin(splitJoin(requireText(text), '\r', ''), '\n', '');
+    return requireText(text).replaceAll('\r', '').replaceAll('\n', '');
   },
 
   /**
@@ -169,9 +250,26 @@ export const TextTools = {
     const source = requireText(text);
     const trimmed = trimWhiteSpace(source);
     try {
-      const groups = new Array<string>(trimmed.length);
-      for (let i = 0; i < trimmed.length; i++) groups[i] = unitToBinary(trimmed.charCodeAt(i));
-      return groups.join(' ');
+      const n = trimmed.length;
+      // A unit below 256 takes eight digits, a larger one as many as it has; one space between two.
+      let size = n - 1;
+      for (let i = 0; i < n; i++) {
+        const code = trimmed.charCodeAt(i);
+        size += code < 256 ? 8 : 32 - Math.clz32(code);
+      }
+      const out = new Uint8Array(size);
+      const digits = BYTE_DIGIT_CODES;
+      let o = 0;
+      for (let i = 0; i < n; i++) {
+        if (i > 0) out[o++] = SPACE;
+        const code = trimmed.charCodeAt(i);
+        if (code < 256) {
+          for (let k = code * 8, end = k + 8; k < end; k++) out[o++] = digits[k];
+        } else {
+          for (let bit = 31 - Math.clz32(code); bit >= 0; bit--) out[o++] = 0x30 + ((code >>> bit) & 1);
+        }
+      }
+      return asciiDecoder.decode(out);
     } catch (error) {
       // Only a text too long for the result string gets here.
       console.error(error);
