@@ -15,18 +15,19 @@ export function installProbes() {
       });
     });
 
+  // Checked once per frame, before its paint: cheaper for the page than watching every change.
   const when = (test) =>
     new Promise((resolve) => {
-      if (test()) {
-        void painted().then(resolve);
-        return;
-      }
-      const observer = new MutationObserver(() => {
-        if (!test()) return;
-        observer.disconnect();
-        void painted().then(resolve);
-      });
-      observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+      const check = () => {
+        if (!test()) {
+          requestAnimationFrame(check);
+          return;
+        }
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      };
+      requestAnimationFrame(check);
     });
 
   const bench = { splashAt: null, homeAt: null, pointerDownAt: null, painted, when };

@@ -7,7 +7,7 @@ import { platform } from '@platform/services';
 import { AppStringsDelegate, type AppStrings } from '@core/appStrings';
 import { reportUncaughtError } from '@core/errorHooks';
 import { Flavor, FlavorHolder } from '@core/flavor';
-import { LanguageCatalog, type AppLocale } from '@core/languageCatalog';
+import { LanguageCatalog, localesEqual, type AppLocale } from '@core/languageCatalog';
 import { PreferencesStore } from '@core/preferences';
 import { AppLocaleContext, SetAppLocaleContext } from '@ui/appLocale';
 import { AppDialogRoute } from '@ui/dialogs';
@@ -36,6 +36,27 @@ export function resolveAppLocale(stored: AppLocale | null, deviceLocaleText: str
   return stored ?? LanguageCatalog.parseLocale(deviceLocaleText) ?? ENGLISH;
 }
 
+async function loadStrings(stored: AppLocale | null): Promise<AppStrings> {
+  // The device locale is read once per start: a later change of the system
+  // language leaves the app's language as it was.
+  const chosen = stored ?? resolveAppLocale(null, await platform().deviceLocale.localeText());
+  return new AppStringsDelegate(platform().loadAsset).load(chosen);
+}
+
+/** The string table for the first view, loading since start-up asked for it. */
+let startStrings: { readonly locale: AppLocale | null; readonly strings: Promise<AppStrings> } | null = null;
+
+/** Starts loading the string table of the stored language while the views are still being set up. */
+export function preloadStartStrings(): void {
+  const locale = storedAppLocale();
+  const strings = loadStrings(locale);
+  // A failure is met by the root app, which awaits the same load.
+  strings.catch(() => undefined);
+  startStrings = { locale, strings };
+}
+
+const sameLocale = (a: AppLocale | null, b: AppLocale | null) => (a === null || b === null ? a === b : localesEqual(a, b));
+
 export function RootApp() {
   // Empty until chosen: the stored language now, else the device's once it has been read.
   const [locale, setLocale] = useState<AppLocale | null>(() => {
@@ -57,11 +78,11 @@ export function RootApp() {
 
   useEffect(() => {
     let alive = true;
-    // The device locale is read once per start: a later change of the system
-    // language leaves the app's language as it was.
+    // The first view takes the table start-up began to load; a restart or a new language loads anew.
+    const early = startStrings && sameLocale(startStrings.locale, locale) ? startStrings.strings : null;
+    startStrings = null;
     void (async () => {
-      const chosen = locale ?? resolveAppLocale(null, await platform().deviceLocale.localeText());
-      const loaded = await new AppStringsDelegate(platform().loadAsset).load(chosen);
+      const loaded = await (early ?? loadStrings(locale));
       if (alive) setStrings(loaded);
     })().catch(reportUncaughtError);
     return () => {

@@ -12,7 +12,7 @@ import { MenuModel } from '@core/menu';
 import { PreferencesStore } from '@core/preferences';
 import { buildMainMenu } from './menu/mainMenu';
 import { RestartScope } from './RestartScope';
-import { RootApp } from './RootApp';
+import { preloadStartStrings, RootApp } from './RootApp';
 import { testHooks } from './testHooks';
 
 export const ZONE_MESSAGE = 'runZonedGuarded: Caught error in my root zone.';
@@ -71,6 +71,8 @@ export async function startUp(container: HTMLElement): Promise<void> {
   await PreferencesStore.init(platform().preferencesBackend, (fault) => {
     void reporter.recordError(fault, fault.stack ?? null, { reason: 'preferences' });
   });
+  // The first view needs the string table: its loading overlaps setting up the views.
+  preloadStartStrings();
   setCustomKeys();
   MenuModel.install(buildMainMenu);
   if (reporter instanceof MemoryCrashReporter) testHooks.expose('crashReporter', reporter);

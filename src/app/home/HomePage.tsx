@@ -11,7 +11,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '@platform/services';
 import { reportUncaughtError } from '@core/errorHooks';
 import { FlavorHolder } from '@core/flavor';
@@ -48,6 +48,7 @@ const drawerModule = deferredModule(async () => {
   return { NavDrawer, DrawerRoute };
 });
 const startUpTasksModule = deferredModule(() => import('./startUpTasks'));
+const kitWarmUpModule = deferredModule(() => import('@kit/KitWarmUp'));
 
 /** The tools of the shown tab first, then those of the other tabs, each once. */
 function toolsByNearness(tabs: readonly MenuTab[], shown: number) {
@@ -64,6 +65,9 @@ export function HomePage() {
   const [tabs] = useState(() => MenuModel.instance.tabs);
   const [currentTabIndex, setCurrentTabIndex] = useState(() => initialTabIndex(tabs));
   const [searching, setSearching] = useState(false);
+  // The tool pages' widgets, drawn once while home is idle (see KitWarmUp).
+  const [warmingUp, setWarmingUp] = useState(false);
+  const warmedUp = useCallback(() => setWarmingUp(false), []);
   // The tabs whose lists have been built: the shown one, and each one shown since.
   const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([currentTabIndex]));
   if (!builtTabs.has(currentTabIndex)) setBuiltTabs(new Set([...builtTabs, currentTabIndex]));
@@ -109,6 +113,10 @@ export function HomePage() {
       SNACK_BAR_VIEW.load,
       ...routes.laterPages,
       ...tools.map((entry) => () => loadToolPage(entry)),
+      async () => {
+        await kitWarmUpModule.load();
+        setWarmingUp(true);
+      },
     ]);
   }, [tabs, routes, shown]);
 
@@ -213,6 +221,7 @@ export function HomePage() {
         <Box data-testid="search-panel" inert={!searching} sx={{ ...panelStyle, visibility: searching ? 'visible' : 'hidden' }}>
           <SearchResultsView shown={searching} ref={searchResults} />
         </Box>
+        {warmingUp && kitWarmUpModule.current && <kitWarmUpModule.current.KitWarmUp onDrawn={warmedUp} />}
       </Box>
     </PageScaffold>
   );
