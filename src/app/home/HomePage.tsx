@@ -11,7 +11,7 @@ import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { platform } from '@platform/services';
 import { reportUncaughtError } from '@core/errorHooks';
 import { FlavorHolder } from '@core/flavor';
@@ -56,8 +56,20 @@ function toolsByNearness(tabs: readonly MenuTab[], shown: number) {
   return [...new Set(ordered)];
 }
 
-export function HomePage() {
+/**
+ * What home does once it is the route: it may have been drawn ahead under
+ * the splash. A part of its own, so that becoming the route draws nothing of
+ * home again.
+ */
+function WhenShown(props: { start: () => () => void }) {
+  const shown = useRouteShown();
   usePageBreadcrumb('Home');
+  const start = useLatest(props.start);
+  useEffect(() => (shown ? start.current() : undefined), [shown, start]);
+  return null;
+}
+
+export const HomePage = memo(function HomePage() {
   const strings = useStrings();
   const navigator = useNavigator();
   const routes = useAppRoutes();
@@ -74,8 +86,6 @@ export function HomePage() {
   const searchResults = useRef<SearchResultsViewHandle>(null);
   const favouritesTabView = useRef<MenuTabViewHandle>(null);
   const ctxRef = useLatest(ctx);
-  // Drawn ahead while the splash shows, the page starts its work once it is the route.
-  const shown = useRouteShown();
   const initialTab = useRef(currentTabIndex);
   const openingDrawer = useRef(false);
 
@@ -85,8 +95,7 @@ export function HomePage() {
     testHooks.expose('dialogHelpers', DialogHelpers);
   }, [ctx]);
 
-  useEffect(() => {
-    if (!shown) return;
+  const start = () => {
     // The splash hid the system bars.
     platform().systemBars.setEnabledOverlays(['top', 'bottom']);
     let alive = true;
@@ -96,29 +105,25 @@ export function HomePage() {
         .then(({ runStartUpTasks }) => (alive ? runStartUpTasks(ctxRef.current, FlavorHolder.flavor, undefined, () => alive) : undefined))
         .catch(reportUncaughtError);
     }, START_UP_DELAY_MS);
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, [ctxRef, shown]);
-
-  useEffect(() => {
-    if (!shown) return;
     // What the user may open next, fetched while nothing else is going on.
-    const tools = toolsByNearness(tabs, initialTab.current);
-    return prefetchWhenIdle([
+    const stopFetching = prefetchWhenIdle([
       startUpTasksModule.load,
       DIALOG_VIEWS.load,
       drawerModule.load,
       SNACK_BAR_VIEW.load,
       ...routes.laterPages,
-      ...tools.map((entry) => () => loadToolPage(entry)),
+      ...toolsByNearness(tabs, initialTab.current).map((entry) => () => loadToolPage(entry)),
       async () => {
         await kitWarmUpModule.load();
         setWarmingUp(true);
       },
     ]);
-  }, [tabs, routes, shown]);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+      stopFetching();
+    };
+  };
 
   const openEditFavourites = async () => {
     const view = favouritesTabView.current;
@@ -208,6 +213,7 @@ export function HomePage() {
         )
       }
     >
+      <WhenShown start={start} />
       {/* Tab lists (once built) and search results stay mounted while hidden, so both keep their state. */}
       <Box onClick={hideKeyboardOnTap} sx={{ position: 'absolute', inset: 0 }}>
         {tabs.map((tab, i) => {
@@ -225,6 +231,6 @@ export function HomePage() {
       </Box>
     </PageScaffold>
   );
-}
+});
 
 const panelStyle = { position: 'absolute', inset: 0, overflowY: 'auto', pb: 10 } as const;

@@ -1,7 +1,7 @@
 // The app's navigator in React: the route stack of NavigatorStore drawn as
 // full-screen pages (lower pages stay mounted, hidden and inert, so their
 // state survives) and dialogs; the browser's Back pops the top route.
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { NavigatorStore, type DialogRouteView, type Navigator, type RouteHandle, type RouteSpec } from './navigatorStore';
 
 export type { DialogRouteView, LeaveGuard, Navigator, RouteHandle, RouteKind, RouteSpec } from './navigatorStore';
@@ -52,6 +52,15 @@ export function NavigatorProvider(props: {
   const { onNavigator } = props;
   useEffect(() => onNavigator?.(store), [store, onNavigator]);
 
+  // A route's page is drawn from its spec and handle alone. Kept per route, it
+  // is not drawn again when the stack changes around it (only the route's
+  // context values change).
+  const [drawn] = useState(() => new WeakMap<object, ReactNode>());
+  const pageOf = (key: object, spec: RouteSpec<unknown>, handle: RouteHandle<unknown>): ReactNode => {
+    if (!drawn.has(key)) drawn.set(key, spec.render(handle));
+    return drawn.get(key);
+  };
+
   const open = records.filter((r) => !r.closing);
   const topOpen = open.at(-1);
   const topPage = open.filter((r) => r.spec.kind !== 'dialog').at(-1);
@@ -66,12 +75,12 @@ export function NavigatorProvider(props: {
       // Laid out, so that showing it costs no layout, but not painted.
       style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', visibility: 'hidden' }}
     >
-      {routeContent(view.spec, NOT_A_ROUTE_YET, false, false)}
+      {routeContent(pageOf(view, view.spec, NOT_A_ROUTE_YET), NOT_A_ROUTE_YET, false, false)}
     </div>
   ));
 
   const routeViews = records.map((record) => {
-    const content = routeContent(record.spec, record.handle, true, record === topOpen);
+    const content = routeContent(pageOf(record.handle, record.spec, record.handle), record.handle, true, record === topOpen);
     if (record.spec.kind === 'dialog') {
       const DialogView = record.spec.view ?? props.dialogView;
       return (
@@ -109,11 +118,11 @@ export function NavigatorProvider(props: {
  * drawn by the same tree under the same key, so the route keeps the view's
  * state; only the values of the contexts change.
  */
-function routeContent(spec: RouteSpec<unknown>, handle: RouteHandle<unknown>, shown: boolean, onTop: boolean) {
+function routeContent(page: ReactNode, handle: RouteHandle<unknown>, shown: boolean, onTop: boolean) {
   return (
     <RouteContext.Provider value={handle}>
       <RouteShownContext.Provider value={shown}>
-        <RouteOnTopContext.Provider value={onTop}>{spec.render(handle)}</RouteOnTopContext.Provider>
+        <RouteOnTopContext.Provider value={onTop}>{page}</RouteOnTopContext.Provider>
       </RouteShownContext.Provider>
     </RouteContext.Provider>
   );
