@@ -34,16 +34,23 @@ async function runInPage(runs) {
   const text = 'Zentrop ä€𝄞\n'.repeat(Math.ceil(10_000_000 / 18));
   const base64 = TextCodecs.base64Encode(text);
   const hex = (buffer) => Array.from(new Uint8Array(buffer), (b) => b.toString(16).padStart(2, '0')).join('');
-  const time = async (job) => {
+  // The two jobs of a row run in turns, so that a busy moment of the machine weighs on both alike.
+  const median = (times) => times.slice().sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  const timeOnce = async (job) => {
+    const start = performance.now();
     await job();
-    const times = [];
+    return performance.now() - start;
+  };
+  const compare = async (app, native) => {
+    if (app) await app();
+    if (native) await native();
+    const appTimes = [];
+    const nativeTimes = [];
     for (let i = 0; i < runs; i++) {
-      const start = performance.now();
-      await job();
-      times.push(performance.now() - start);
+      if (app) appTimes.push(await timeOnce(app));
+      if (native) nativeTimes.push(await timeOnce(native));
     }
-    times.sort((a, b) => a - b);
-    return times[Math.floor(times.length / 2)];
+    return { app: app ? median(appTimes) : null, native: native ? median(nativeTimes) : null };
   };
   const subtle = (name) => async () => hex(await crypto.subtle.digest(name, new TextEncoder().encode(text)));
   const rows = [];
@@ -54,20 +61,24 @@ async function runInPage(runs) {
     ['SHA-512', TextCodecs.sha512Async],
   ]) {
     if (app && (await app(text)) !== (await subtle(name)())) throw new Error(`${name} differs from crypto.subtle`);
-    rows.push({ name, app: app ? await time(() => app(text)) : null, native: await time(subtle(name)), reference: 'crypto.subtle' });
+    rows.push({ name, ...(await compare(app && (() => app(text)), subtle(name))), reference: 'crypto.subtle' });
   }
   const native = typeof Uint8Array.prototype.toBase64 === 'function';
-  rows.push({
-    name: 'Base64 encode',
-    app: await time(() => TextCodecs.base64Encode(text)),
-    native: native ? await time(() => new TextEncoder().encode(text).toBase64()) : null,
-    reference: 'TextEncoder + toBase64',
-  });
   const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
   rows.push({
+    name: 'Base64 encode',
+    ...(await compare(
+      () => TextCodecs.base64Encode(text),
+      native && (() => new TextEncoder().encode(text).toBase64()),
+    )),
+    reference: 'TextEncoder + toBase64',
+  });
+  rows.push({
     name: 'Base64 decode',
-    app: await time(() => TextCodecs.base64Decode(base64)),
-    native: native ? await time(() => decoder.decode(Uint8Array.fromBase64(base64))) : null,
+    ...(await compare(
+      () => TextCodecs.base64Decode(base64),
+      native && (() => decoder.decode(Uint8Array.fromBase64(base64))),
+    )),
     reference: 'fromBase64 + TextDecoder',
   });
   for (const [name, app] of [
@@ -75,7 +86,7 @@ async function runInPage(runs) {
     ['SHA-224', TextCodecs.sha224],
     ['CRC-32', TextCodecs.crc32],
   ]) {
-    rows.push({ name, app: await time(() => app(text)), native: null, reference: 'none in the browser' });
+    rows.push({ name, ...(await compare(() => app(text), null)), reference: 'none in the browser' });
   }
   return rows;
 }

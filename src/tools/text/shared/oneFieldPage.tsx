@@ -6,7 +6,7 @@
 // and keeps the whole text (see codecTextField).
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { useState, type ReactNode } from 'react';
+import { forwardRef, useState, type CSSProperties, type ReactNode, type TextareaHTMLAttributes } from 'react';
 import { ToolPageBody, ToolPageScaffold, useToolPage, type ToolPage } from '@kit/toolPage';
 import type { StringKey } from '@core/appStrings';
 import type { NumberSeparators } from '@core/numberFormat';
@@ -51,9 +51,14 @@ export function useOneFieldPage(menuKey: string): OneFieldPageState {
   };
 }
 
-// Where the browser sizes a text area to its text itself, the field needs no
-// measuring of its own at each change.
+// Where the browser sizes a text area to its text itself (field-sizing), the
+// field is a plain text area: the toolkit's growing one measures a hidden copy
+// of the whole text at each change.
 const SIZES_ITSELF = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
+const PlainTextArea = forwardRef<HTMLTextAreaElement, TextareaHTMLAttributes<HTMLTextAreaElement>>(function PlainTextArea(props, ref) {
+  return <textarea ref={ref} {...props} style={{ ...props.style, fieldSizing: 'content' } as CSSProperties} />;
+});
 
 /**
  * The field every string tool starts with: multi-line, growing with its
@@ -67,14 +72,15 @@ export function MultiLineTextField(props: { field: CodecTextField; label: string
         variant="standard"
         fullWidth
         multiline
-        // One row to start with; the browser then grows the plain text area with its text.
         rows={SIZES_ITSELF ? 1 : undefined}
         label={props.label}
         value={props.field.value}
         onChange={(e) => props.field.onInput(e.target as HTMLTextAreaElement)}
         autoFocus
-        sx={SIZES_ITSELF ? { '& textarea': { fieldSizing: 'content' } } : undefined}
-        slotProps={{ htmlInput: { autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } }}
+        slotProps={{
+          input: SIZES_ITSELF ? { inputComponent: PlainTextArea } : undefined,
+          htmlInput: { autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false },
+        }}
       />
     </Box>
   );
