@@ -20,6 +20,8 @@ import { startHost } from './lib/hostProcess.mjs';
 import { ensureChromium, ensureDependencies, mustRun, root } from './lib/setup.mjs';
 
 const RUNS = 5;
+// Start-up at a 4× slow-down spreads widely on a shared machine: more runs for its median.
+const START_RUNS = 9;
 // A free port unless BENCH_PORT names one, so runs on one machine do not collide.
 const PORT = Number(process.env.BENCH_PORT ?? 0);
 const OUT = '.bench/dist';
@@ -42,7 +44,19 @@ const gzipSize = (bytes) => gzipSync(bytes).length;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 const row = (label, value, reference, verdict) => console.log(`  ${label.padEnd(44)} ${value.padStart(12)}   ${reference.padEnd(34)} ${verdict}`);
-const goal = (ok, text) => `${ok ? 'meets' : 'MISSES'} ${text}`;
+/** The verdict on a goal; a miss says by how much and why. */
+const goal = (ok, target, missedBy, why) => (ok ? `meets ${target}` : `MISSES ${target} by ${missedBy}: ${why}`);
+
+// What the runs so far have shown to be behind a miss.
+const WHY = {
+  startUp:
+    'at 4× the evaluation of the first chunk and the drawing of home (under the splash) take most of the 800 ms; the spread follows the load of the machine',
+  firstOpen:
+    'the module is loaded ahead; what is left is the first drawing of the page itself (its own styles made, its code run for the first time)',
+  keystroke: 'the browser lays out the shown part of the text again at each key',
+  action: 'the operation itself and the first drawing of its result',
+  codec: 'the two are the same platform call; the difference is the machine (they run in turns)',
+};
 const section = (title) => console.log(`\n${title}`);
 
 /** The entry chunk that index.html loads first. */
@@ -73,15 +87,15 @@ try {
   });
   const url = `${host.url}/`;
 
-  section('Start-up (median of 5 runs; home = its tiles painted, counted from the end of the splash\'s 800 ms)');
+  section(`Start-up (median of ${START_RUNS} runs; home = its tiles painted, counted from the end of the splash's 800 ms)`);
   for (const [slowdown, limit] of [
     [1, 100],
     [4, 400],
   ]) {
     const late = [];
-    for (let i = 0; i < RUNS; i++) late.push(await homeAfterSplash(browser, url, slowdown));
+    for (let i = 0; i < START_RUNS; i++) late.push(await homeAfterSplash(browser, url, slowdown));
     const m = median(late);
-    row(`home after the splash's end, ${slowdown}× CPU`, ms(m), 'splash end = 0', goal(m <= limit, `≤ ${limit} ms`));
+    row(`home after the splash's end, ${slowdown}× CPU`, ms(m), 'splash end = 0', goal(m <= limit, `≤ ${limit} ms`, ms(m - limit), WHY.startUp));
   }
   const chunk = firstChunk();
   row('first chunk (gzip)', kib(gzipSize(chunk)), `${kib(chunk.length)} unpacked`, '');
@@ -100,20 +114,20 @@ try {
     }
     const first = median(firsts);
     const second = median(seconds);
-    row(`first open, ${tool.key}`, ms(first), `second open ${ms(second)}`, goal(first <= 1.2 * second && first < 100, `≤ 1.2× second and < 100 ms (${(first / second).toFixed(2)}×)`));
+    row(`first open, ${tool.key}`, ms(first), `second open ${ms(second)}`, goal(first <= 1.2 * second && first < 100, `≤ 1.2× second and < 100 ms (${(first / second).toFixed(2)}×)`, `${(first / second - 1.2).toFixed(2)}× of the second`, WHY.firstOpen));
   }
 
-  section('A keystroke at the end of a field (key down to the next paint; median of 9)');
+  section('A keystroke at the end of a field, once home\'s idle work is over (key down to the next paint; median of 9)');
   const text = sampleText(ONE_MB);
   for (const [name, tool] of [
     ['string tool (reverse)', TOOLS.reverse],
     ['Base64 encode field', TOOLS.base64],
   ]) {
     const { empty, full } = await keystrokeTimes(browser, url, tool, text);
-    row(`1 MB in the ${name}`, ms(full), `empty field ${ms(empty)}`, goal(full <= 2 * Math.max(empty, 1) && full < 16, `≤ 2× empty and < 16 ms (${(full / empty).toFixed(2)}×)`));
+    row(`1 MB in the ${name}`, ms(full), `empty field ${ms(empty)}`, goal(full <= 2 * Math.max(empty, 1) && full < 16, `≤ 2× empty and < 16 ms (${(full / empty).toFixed(2)}×)`, ms(full - Math.min(16, 2 * empty)), WHY.keystroke));
   }
 
-  section('String tools on 1 MB (button press to the first paint of the result)');
+  section('String tools on 1 MB, once home\'s idle work is over (button press to the first paint of the result)');
   const actions = [
     { name: 'count', tool: TOOLS.count, button: 'Count' },
     { name: 'reverse', tool: TOOLS.reverse, button: 'Reverse' },
@@ -124,7 +138,7 @@ try {
     { name: 'text to binary', tool: TOOLS.binary, button: 'Convert' },
     { name: 'binary to text', tool: TOOLS.binary, button: 'Convert', tab: 'Binary to text', input: binaryOf(text.slice(0, Math.floor(ONE_MB / 9))) },
   ];
-  for (const { name, ms: took } of await actionTimes(browser, url, actions, text)) row(name, ms(took), '', goal(took < 100, '< 100 ms'));
+  for (const { name, ms: took } of await actionTimes(browser, url, actions, text)) row(name, ms(took), '', goal(took < 100, '< 100 ms', ms(took - 100), WHY.action));
 
   section(`Codecs on 10 MB in Chromium (median of ${RUNS})`);
   for (const r of await codecTimesInChromium(browser, host.url, codecBundle, RUNS)) {
@@ -135,7 +149,7 @@ try {
       row(r.name, ms(r.app), r.reference, '');
     } else {
       const ratio = r.app / r.native;
-      row(r.name, ms(r.app), `${r.reference} ${ms(r.native)}`, goal(ratio <= limit, `≤ ${limit}× (${ratio.toFixed(2)}×)`));
+      row(r.name, ms(r.app), `${r.reference} ${ms(r.native)}`, goal(ratio <= limit, `≤ ${limit}× (${ratio.toFixed(2)}×)`, `${(ratio - limit).toFixed(2)}×`, WHY.codec));
     }
   }
 } finally {

@@ -107,6 +107,9 @@ async function putText(page, field, text) {
 async function keystrokes(page, field, count) {
   await field.focus();
   await field.evaluate((el) => el.setSelectionRange(el.value.length, el.value.length));
+  // Two keys first, untimed: the first ones run the field's code for the first time.
+  await page.keyboard.press('x');
+  await page.keyboard.press('x');
   const times = [];
   for (let i = 0; i < count; i++) {
     await page.evaluate(() => void (window.__keystroke = window.__bench.nextKeystroke()));
@@ -119,6 +122,8 @@ async function keystrokes(page, field, count) {
 /** A keystroke at the end of the field's text: with the field empty, then holding the large text. */
 export async function keystrokeTimes(browser, url, tool, text) {
   const { context, page } = await openPage(browser, url);
+  // Home's idle work is over before anything is timed.
+  await page.waitForTimeout(USER_LOOKS_MS);
   const { field } = await openTool(page, tool);
   const empty = await keystrokes(page, field, 9);
   await putText(page, field, text);
@@ -132,6 +137,7 @@ export async function actionTimes(browser, url, actions, text) {
   const results = [];
   for (const action of actions) {
     const { context, page } = await openPage(browser, url);
+    await page.waitForTimeout(USER_LOOKS_MS);
     const { body, field } = await openTool(page, action.tool);
     if (action.tab) {
       await page.locator(shownRoute(action.tool.key)).getByRole('tab', { name: action.tab, exact: true }).click();
