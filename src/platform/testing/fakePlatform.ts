@@ -7,6 +7,8 @@ import { MemoryCrashReporter } from '../crashReporter';
 import { installPlatform, type PlatformServices, type SystemOverlay } from '../services';
 import { MemoryPreferencesBackend } from '@core/preferences';
 import type { AssetTextLoader } from '@core/appStrings';
+import { FakeHttpClient } from './fakeHttpClient';
+import { MemoryDocuments } from './memoryDocuments';
 
 export interface FakePlatform extends PlatformServices {
   readonly crashReporter: MemoryCrashReporter;
@@ -16,6 +18,8 @@ export interface FakePlatform extends PlatformServices {
   readonly playServicesChecks: boolean[];
   readonly printService: RecordingPrintService;
   readonly ads: StandInAdNetworks;
+  readonly documents: MemoryDocuments;
+  readonly http: FakeHttpClient;
   deviceLocaleText: string | null;
   physical: boolean | null;
   channel(name: string): FakeChannel;
@@ -31,6 +35,8 @@ export function createFakePlatform(options: { loadAsset?: AssetTextLoader; prefs
     playServicesChecks,
     printService: new RecordingPrintService(),
     ads: new StandInAdNetworks(),
+    documents: new MemoryDocuments(),
+    http: new FakeHttpClient(),
     deviceLocaleText: 'en_US',
     physical: true,
     deviceLocale: { localeText: async () => fake.deviceLocaleText },

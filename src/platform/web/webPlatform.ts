@@ -8,6 +8,8 @@ import { MemoryCrashReporter } from '../crashReporter';
 import { BrowserPrintService, RecordingPrintService } from '../printService';
 import type { AppPackageInfo, PlatformServices, SystemBars, SystemOverlay } from '../services';
 import { CapacitorPreferencesBackend } from './capacitorPreferencesBackend';
+import { OpfsDocuments } from './opfsDocuments';
+import { WebHttpClient } from './webHttpClient';
 import { webChannelHandlers } from './webChannels';
 
 export async function fetchAsset(path: string): Promise<string> {
@@ -88,6 +90,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): PlatformSer
     systemBars: new WebSystemBars(),
     preferencesBackend: new CapacitorPreferencesBackend(),
     loadAsset: fetchAsset,
+    documents: new OpfsDocuments(),
+    http: new WebHttpClient(),
     channel(name: string): MethodChannel {
       let channel = channels.get(name);
       if (!channel) {
