@@ -9,8 +9,7 @@
 //   await site.close();
 import { strToU8, zipSync, type Zippable } from 'fflate';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import type { Socket } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { TRANSLATION_DOWNLOAD_FOLDER_PATH, TRANSLATION_NOTIFY_PATH } from '../../src/platform/host/protocolSite';
 
 export interface FakeSiteFile {

@@ -9,8 +9,7 @@
 //   ftp.uploaded('2024-03-05_10-00-00_Zentrop_Italiano.zip')  // the stored bytes, or null
 //   await ftp.close();
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Socket } from 'node:net';
-import type { AddressInfo } from 'node:net';
+import { createServer, type AddressInfo, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { FtpSrv } from 'ftp-srv';
