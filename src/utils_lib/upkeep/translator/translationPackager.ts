@@ -48,11 +48,9 @@ export class UnsafeArchiveNameError extends Error {
   }
 }
 
-const META_DATE_FORMAT = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
-
 /** A date as the sending report has it, such as "Tuesday, March 5, 2024" (local time). */
 export function formatMetaDate(time: Date): string {
-  return META_DATE_FORMAT.format(time);
+  return new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' }).format(time);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
