@@ -17,6 +17,8 @@ export interface FakeSiteFile {
   /** Sent as Content-Type; none at all when null. A text body is sent as UTF-8. */
   readonly contentType?: string | null;
   readonly status?: number;
+  /** Further headers, such as a redirect's Location. */
+  readonly headers?: Readonly<Record<string, string>>;
 }
 
 /** How the site answers a path: as it should, 404, without a charset, by cutting the connection, or not at all. */
@@ -119,7 +121,7 @@ export async function startFakeSite(options: { port?: number; files?: Record<str
       return;
     }
     const body = typeof file.body === 'string' ? Buffer.from(file.body, 'utf8') : Buffer.from(file.body);
-    const headers: Record<string, string> = { 'Content-Length': String(body.length) };
+    const headers: Record<string, string> = { ...file.headers, 'Content-Length': String(body.length) };
     let type = file.contentType === undefined ? 'application/octet-stream' : file.contentType;
     if (type !== null && behaviour === 'noCharset') type = type.replace(/;\s*charset=[^;]*/i, '');
     if (type !== null) headers['Content-Type'] = type;

@@ -5,7 +5,7 @@ import { MemoryDocuments } from '@platform/testing/memoryDocuments';
 import { closeJson, escapeValue, JSON_FILE_START, jsonLine } from './stringFileWriter';
 import { TranslationSession } from './translationSession';
 import { archiveTimestamp, formatMetaDate, TranslationPackager, UploadResult, type PackagerServices } from './translationPackager';
-import { TranslatorPrefs } from './translatorPrefs';
+import { TranslatorPrefs, type TranslatorLanguage } from './translatorPrefs';
 import { TRANSLATION_NOTIFY_URL } from './translatorSiteConfig';
 import { freshPreferences, RecordingUi } from './translatorTestKit';
 
@@ -93,7 +93,7 @@ describe('TranslationPackager', () => {
     }),
     log: (line) => lines.push(line),
   });
-  const packager = (session: TranslationSession | null, language = italiano) =>
+  const packager = (session: TranslationSession | null, language: TranslatorLanguage = italiano) =>
     new TranslationPackager({ ui, session, language, prefs: new TranslatorPrefs() }, services());
 
   beforeEach(async () => {
