@@ -1,6 +1,7 @@
 // In-memory platform services for tests: every channel is a FakeChannel,
 // the crash reporter keeps what it receives, assets come from a loader.
 import { StandInAdNetworks } from '../ads';
+import { FakeAppLifecycle } from '../appLifecycle';
 import { FakeChannel } from '../channel';
 import { RecordingPrintService } from '../printService';
 import { MemoryCrashReporter } from '../crashReporter';
@@ -20,6 +21,7 @@ export interface FakePlatform extends PlatformServices {
   readonly ads: StandInAdNetworks;
   readonly documents: MemoryDocuments;
   readonly http: FakeHttpClient;
+  readonly lifecycle: FakeAppLifecycle;
   deviceLocaleText: string | null;
   physical: boolean | null;
   channel(name: string): FakeChannel;
@@ -37,6 +39,7 @@ export function createFakePlatform(options: { loadAsset?: AssetTextLoader; prefs
     ads: new StandInAdNetworks(),
     documents: new MemoryDocuments(),
     http: new FakeHttpClient(),
+    lifecycle: new FakeAppLifecycle(),
     deviceLocaleText: 'en_US',
     physical: true,
     deviceLocale: { localeText: async () => fake.deviceLocaleText },
