@@ -1,5 +1,6 @@
 // Answers `POST /host/channel/<channel>/<method>`. A call is read only after
-// Origin, token, content type and declared size have passed; the body is read
+// Origin, token, content type and the declared size (against the method's own
+// limit) have passed; the body is read
 // with a running count and dropped as soon as it passes the limit.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import {

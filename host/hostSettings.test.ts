@@ -3,7 +3,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAKER_SITE_ORIGIN } from '../src/platform/host/protocolSite';
-import { caught } from '../src/testSupport/caught';
 import { HostSettingsError, readHostSettings, REPOSITORY_ROOT } from './hostSettings';
 import { encipherSetting } from './testing/encipher';
 import { decipherUploadSetting } from './uploadCipher';
@@ -72,7 +71,12 @@ describe('readHostSettings', () => {
     ['the wrong key', async () => ({ ...LOGIN, ZENTROP_FTP_PASSWORD: encipherSetting('Secret-Pa55', KEY), ZENTROP_FTP_HOST: encipherSetting('h', KEY), ZENTROP_FTP_USER: encipherSetting('u', KEY), ZENTROP_UPLOAD_KEY: 'fedcba9876543210fedcba9876543210' })],
   ])('refuses %s, naming no secret', async (_name, makeEnv) => {
     const { SERVED, ...env } = await makeEnv();
-    const error = caught(() => readHostSettings(env, { forbiddenFolders: [REPOSITORY_ROOT, ...(SERVED ? [SERVED] : [])] }));
+    let error: unknown = null;
+    try {
+      readHostSettings(env, { forbiddenFolders: [REPOSITORY_ROOT, ...(SERVED ? [SERVED] : [])] });
+    } catch (thrown) {
+      error = thrown;
+    }
     expect(error).toBeInstanceOf(HostSettingsError);
     expect((error as Error).message).not.toContain('Secret-Pa55');
   });
