@@ -1,7 +1,7 @@
 // Answers `POST /host/channel/<channel>/<method>`. A call is read only after
 // Origin, token, content type and the declared size (against the method's own
-// limit) have passed; the body is read
-// with a running count and dropped as soon as it passes the limit.
+// limit) have passed; the body is read with a running count and dropped as
+// soon as it passes the limit.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
   HOST_CHANNEL_PATH_PREFIX,
