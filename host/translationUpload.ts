@@ -94,6 +94,8 @@ export async function uploadArchive(
       return false;
     }
     await client.uploadFrom(Readable.from([Buffer.from(bytes)]), name);
+    // The archive is stored; a server that does not answer QUIT politely changes nothing.
+    await client.send('QUIT').catch(() => undefined);
     return true;
   })().catch((error: unknown) => {
     if (!timedOut) options.log(`The translation upload of ${name} failed: ${safeText(error, settings)}`);
