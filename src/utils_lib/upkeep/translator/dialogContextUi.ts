@@ -1,6 +1,6 @@
 // The translator's screen needs, met by the app's dialogs of a page.
 import { DialogHelpers, type DialogContext } from '@ui/dialogs';
-import type { TranslatorUi } from './translatorDialogs';
+import type { TranslatorUi } from './translatorUi';
 
 export function dialogContextUi(ctx: DialogContext): TranslatorUi {
   return {

@@ -7,7 +7,7 @@ import { isSafeName } from '@platform/host/protocolNames';
 import { responseText, type HttpClient } from '@platform/http/httpClient';
 import { platform } from '@platform/services';
 import { NEW_STRINGS_FILE, STRINGS_FILE } from './translationSession';
-import { withProgress, type TranslatorUi } from './translatorDialogs';
+import { withProgress, type TranslatorUi } from './translatorUi';
 import { TranslatorPrefs, type TranslatorLanguage, type TranslatorLanguageList } from './translatorPrefs';
 import { fileInFolderUrl, type TranslatorSiteConfig } from './translatorSiteConfig';
 

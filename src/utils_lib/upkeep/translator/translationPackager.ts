@@ -3,13 +3,13 @@
 // sending rules, confirmed by the user, uploaded by the upload worker and
 // announced to the site. The working folder goes at every ending.
 import { strToU8, zipSync } from 'fflate';
-import type { DocumentsDirectory } from '@platform/documents';
+import { documentFileName, type DocumentsDirectory } from '@platform/documents';
 import { isSafeName } from '@platform/host/protocolNames';
 import { responseText, type HttpClient } from '@platform/http/httpClient';
 import { platform } from '@platform/services';
 import { NEW_STRINGS_FILE, STRINGS_FILE, type TranslationSession } from './translationSession';
 import { UPLOAD_WORKING_FOLDER } from './translationSessionStore';
-import type { ProgressHandle, TranslatorUi } from './translatorDialogs';
+import type { ProgressHandle, TranslatorUi } from './translatorUi';
 import { TranslatorPrefs, type TranslatorLanguage } from './translatorPrefs';
 import { TRANSLATION_NOTIFY_URL, uriComponent } from './translatorSiteConfig';
 import { closeJson, JSON_FILE_START, jsonLine } from './stringFileWriter';
@@ -197,7 +197,7 @@ export class TranslationPackager {
     } finally {
       progress?.close();
     }
-    if (delivered) void this.notify(archivePath.slice(UPLOAD_WORKING_FOLDER.length + 1));
+    if (delivered) void this.notify(documentFileName(archivePath));
     return this.cleanup(delivered ? UploadResult.success : UploadResult.error);
   }
 

@@ -2,7 +2,7 @@
 // and a fresh preferences store in memory.
 import { MemoryPreferencesBackend, PreferencesStore, type Preferences } from '@core/preferences';
 import type { StringKey } from '@core/appStrings';
-import type { ProgressHandle, TranslatorUi } from './translatorDialogs';
+import type { ProgressHandle, TranslatorUi } from './translatorUi';
 
 export interface ShownDialog {
   readonly kind: 'alert' | 'confirm' | 'progress';
