@@ -12,8 +12,8 @@ export function useAppLocale(): AppLocale {
 export const SetAppLocaleContext = createContext<((locale: AppLocale) => void) | null>(null);
 
 /**
- * `RootApp.setAppLocale`: the app takes the given locale, resolved onto its
- * languages. The settings page calls it after storing "lingua", then restarts.
+ * The root app's locale setter: the app takes the given locale, resolved onto
+ * its languages. The settings page calls it after storing "lingua", then restarts.
  */
 export function useSetAppLocale(): (locale: AppLocale) => void {
   const set = useContext(SetAppLocaleContext);
