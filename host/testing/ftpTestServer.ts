@@ -91,6 +91,10 @@ export async function startFtpTestServer(options: FtpTestOptions = {}): Promise<
   }
   // A small passive range of its own, so that parallel test files rarely meet.
   const pasvMin = 30000 + Math.floor(Math.random() * 2000) * 10;
+  // ftp-srv hangs a handler that ends the process on its signals for each server; whoever
+  // starts a test server closes it, so those handlers are taken off again.
+  const signals = ['SIGTERM', 'SIGINT', 'SIGQUIT'] as const;
+  const before = new Map(signals.map((signal) => [signal, new Set(process.listeners(signal))]));
   const server = new FtpSrv({
     url: `${tls === 'implicit' ? 'ftps' : 'ftp'}://127.0.0.1:0`,
     pasv_url: '127.0.0.1',
@@ -100,6 +104,9 @@ export async function startFtpTestServer(options: FtpTestOptions = {}): Promise<
     tls: certificate === null ? false : { key: certificate.key, cert: certificate.cert },
     log: quietLog,
   });
+  for (const signal of signals) {
+    for (const listener of process.listeners(signal)) if (!before.get(signal)!.has(listener)) process.off(signal, listener);
+  }
   server.on('login', ({ username, password: given }, resolve, reject) => {
     if (username === user && given === password) resolve({ root });
     else reject(new Error('Login incorrect'));
