@@ -19,9 +19,14 @@ export class TablePageModel extends ToolPageModel {
     return this.table.getByTestId('table-header').getByRole('row');
   }
 
-  /** The rows under the header, headings included. */
+  /** The rows drawn under the header, headings included: the table draws only the rows near the view. */
   get rows(): Locator {
     return this.table.getByTestId('table-rows').getByRole('row');
+  }
+
+  /** Expects the table to hold this many rows under its header, as a screen reader is told. */
+  async expectRowCount(count: number): Promise<void> {
+    await expect(this.table).toHaveAttribute('aria-rowcount', String(count + 1));
   }
 
   /** The texts of a row's cells. */
@@ -38,6 +43,26 @@ export class TablePageModel extends ToolPageModel {
   async closeSearch(): Promise<void> {
     await this.root.getByRole('button', { name: 'Close search' }).click();
     await expect(this.root.getByRole('textbox', { name: 'Search' })).toBeHidden();
+  }
+
+  /** Scrolls down half a screen at a time until the row is drawn in view. */
+  async scrollUntilShown(row: Locator): Promise<void> {
+    const inView = async () => {
+      if ((await row.count()) === 0) return false;
+      const [box, view] = [await row.boundingBox(), await this.table.boundingBox()];
+      return box !== null && view !== null && box.y >= view.y && box.y + box.height <= view.y + view.height;
+    };
+    for (let step = 0; step < 400 && !(await inView()); step++) {
+      // Two frames: the scroll, then the rows drawn for it.
+      await this.table.evaluate(
+        (el) =>
+          new Promise<void>((resolve) => {
+            el.scrollBy(0, el.clientHeight / 2);
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+          }),
+      );
+    }
+    await expect(row).toBeInViewport();
   }
 
   /** Scrolls the table to the given offsets, as a finger would. */

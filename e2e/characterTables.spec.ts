@@ -21,9 +21,8 @@ test.describe('ASCII table', () => {
     await expect(table.header.getByRole('columnheader')).toHaveText([
       'Dec', 'Oct', 'Hex', 'Bin', 'Symbol', 'Unicode', 'HTML number', 'HTML name', 'Description',
     ]);
-    await expect(table.rows).toHaveCount(256);
-    expect(await table.cellTexts(table.rows.nth(128))).toEqual(['128', '200', '80', '10000000', '€', 'U+20AC', '&#128;', '&euro;', 'Euro sign']);
-    expect(await table.cellTexts(table.rows.nth(141))).toEqual(['141', '215', '8D', '10001101', '', 'U+008D', '', '', '']);
+    await table.expectRowCount(256);
+    expect(await table.cellTexts(table.rows.first())).toEqual(['0', '000', '00', '00000000', 'NUL', 'U+0000', '&#000;', '', 'Null char']);
     // The explanation wraps to the phone's width while the table scrolls sideways.
     const explanation = table.body.getByText(/Codes 0 to 127 are ASCII/);
     expect((await explanation.boundingBox())!.width).toBeLessThanOrEqual(360);
@@ -35,6 +34,12 @@ test.describe('ASCII table', () => {
     await table.search('é');
     await expect(table.rows).toHaveCount(2);
     expect((await table.cellTexts(table.rows.first()))[0]).toBe('233');
+    await table.search('€');
+    await table.expectRowCount(1);
+    expect(await table.cellTexts(table.rows.first())).toEqual(['128', '200', '80', '10000000', '€', 'U+20AC', '&#128;', '&euro;', 'Euro sign']);
+    await table.search('u+008d');
+    await table.expectRowCount(1);
+    expect(await table.cellTexts(table.rows.first())).toEqual(['141', '215', '8D', '10001101', '', 'U+008D', '', '', '']);
 
     await table.search('A');
     await expect(table.rows.first().getByRole('cell').first()).toHaveText('97');
@@ -51,12 +56,13 @@ test.describe('ASCII table', () => {
     expect((await lastRow.getByRole('cell').last().boundingBox())!.x).toBeCloseTo(after, 0);
 
     await table.closeSearch();
-    await expect(table.rows).toHaveCount(256);
+    await table.expectRowCount(256);
   });
 
   test('prints only the found rows, every column, at the table\'s full width', async ({ page }) => {
     const table = await TablePageModel.openTable(page, 'caratteri_ascii');
     await table.search('nul');
+    await table.expectRowCount(1);
     await expect(table.rows).toHaveCount(1);
     const height = await expectedPrintHeight(table, 842);
     const printed = await table.print();
@@ -73,25 +79,30 @@ test.describe('HTML entity table', () => {
     await expect(table.title).toHaveText('HTML special characters');
     expect(await breadcrumbs(page)).toContain('Page: Caratteri html');
     await expect(table.header.getByRole('columnheader')).toHaveText(['Symbol', 'HTML number', 'HTML name', 'Description']);
-    await expect(table.rows).toHaveCount(272);
-    await expect(table.table.getByRole('rowheader')).toHaveText([
-      'Special characters', 'Latin characters', 'Greek characters', 'Arrows', 'Mathematical symbols',
-    ]);
+    await table.expectRowCount(272);
+    await expect(table.rows.first()).toHaveText('Special characters');
     expect(await table.cellTexts(table.rows.nth(1))).toEqual(['!', '&#33;', '&excl;', 'Exclamation mark']);
+    // Further down, the other sections stand under their headings.
+    for (const heading of ['Latin characters', 'Greek characters', 'Arrows', 'Mathematical symbols']) {
+      await table.scrollUntilShown(table.table.getByRole('rowheader', { name: heading }));
+    }
+    await expect(table.header).toBeInViewport();
     expect(await table.table.evaluate((el) => el.scrollWidth)).toBe(547);
 
     await table.search('arrow');
+    await table.expectRowCount(11);
     await expect(table.rows).toHaveCount(11);
     await expect(table.table.getByRole('rowheader')).toHaveCount(0);
     expect(await table.cellTexts(table.rows.first())).toEqual(['←', '&#8592;', '&larr;', 'Leftwards arrow']);
 
     await table.closeSearch();
-    await expect(table.rows).toHaveCount(272);
+    await table.expectRowCount(272);
   });
 
   test('prints the two less-than rows found, without headings', async ({ page }) => {
     const table = await TablePageModel.openTable(page, 'caratteri_speciali_html');
     await table.search('<');
+    await table.expectRowCount(2);
     await expect(table.rows).toHaveCount(2);
     await expect(table.table.getByRole('rowheader')).toHaveCount(0);
     const height = await expectedPrintHeight(table, 547);

@@ -2,11 +2,12 @@
 // the app bar and printed as the rows on screen.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
 import type { StringKey } from '@core/appStrings';
 import { useToolPage } from '@kit/toolPage';
 import type { ToolPageProps } from '@ui/routes';
 import type { CharacterRow } from '../shared/characterRow';
-import { SearchableTablePage, StickyHeaderTable, TableRowList, useRowPrinter, useVisibleRows } from '../shared/searchableTable';
+import { SearchableTablePage, StickyHeaderTable, useRowPrinter, useVisibleRows } from '../shared/searchableTable';
 import { TableLine, TableSeparator, tableLineWidth, type TableColumn } from '../shared/tableLine';
 import { filterAsciiRows } from './asciiTable';
 
@@ -51,6 +52,7 @@ export default function AsciiTablePage(props: ToolPageProps) {
   const { strings } = page;
   const { visibleRows, onSearch } = useVisibleRows(filterAsciiRows);
   const printRows = useRowPrinter(page);
+  const headerTexts = useMemo(() => HEADER_KEYS.map((key) => strings.get(key)), [strings]);
   return (
     <SearchableTablePage page={page} onSearch={onSearch} onPrint={() => printRows({ rows: visibleRows, renderRow: buildItem, separator: SEPARATOR })} adFooter>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', maxWidth: TABLE_WIDTH, mx: 'auto' }}>
@@ -58,10 +60,11 @@ export default function AsciiTablePage(props: ToolPageProps) {
         <StickyHeaderTable
           label={page.title}
           width={TABLE_WIDTH}
-          header={<TableLine columns={COLUMNS} texts={HEADER_KEYS.map((key) => strings.get(key))} header />}
-        >
-          <TableRowList rows={visibleRows} renderRow={buildItem} separator={SEPARATOR} />
-        </StickyHeaderTable>
+          header={<TableLine columns={COLUMNS} texts={headerTexts} header />}
+          rows={visibleRows}
+          renderRow={buildItem}
+          separator={SEPARATOR}
+        />
       </Box>
     </SearchableTablePage>
   );

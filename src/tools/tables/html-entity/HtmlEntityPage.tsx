@@ -3,13 +3,13 @@
 // (headings drop out while searching) and printed as the rows on screen.
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import type { StringKey } from '@core/appStrings';
 import { useToolPage } from '@kit/toolPage';
 import type { ToolPageProps } from '@ui/routes';
 import { useStrings } from '@ui/strings';
 import { CharacterRow } from '../shared/characterRow';
-import { SearchableTablePage, StickyHeaderTable, TableRowList, useRowPrinter, useVisibleRows } from '../shared/searchableTable';
+import { SearchableTablePage, StickyHeaderTable, useRowPrinter, useVisibleRows } from '../shared/searchableTable';
 import { TableLine, TableSeparator, tableLineWidth, type TableColumn } from '../shared/tableLine';
 import { filterHtmlRows } from './htmlEntityTable';
 
@@ -43,16 +43,18 @@ export default function HtmlEntityPage(props: ToolPageProps) {
   const { strings } = page;
   const { visibleRows, onSearch } = useVisibleRows(filterHtmlRows);
   const printRows = useRowPrinter(page);
+  const headerTexts = useMemo(() => HEADER_KEYS.map((key) => strings.get(key)), [strings]);
   return (
     <SearchableTablePage page={page} onSearch={onSearch} onPrint={() => printRows({ rows: visibleRows, renderRow: buildItem, separator: SEPARATOR })} adFooter>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', pt: 2, boxSizing: 'border-box' }}>
         <StickyHeaderTable
           label={page.title}
           width={TABLE_WIDTH}
-          header={<TableLine columns={COLUMNS} texts={HEADER_KEYS.map((key) => strings.get(key))} header />}
-        >
-          <TableRowList rows={visibleRows} renderRow={buildItem} separator={SEPARATOR} />
-        </StickyHeaderTable>
+          header={<TableLine columns={COLUMNS} texts={headerTexts} header />}
+          rows={visibleRows}
+          renderRow={buildItem}
+          separator={SEPARATOR}
+        />
       </Box>
     </SearchableTablePage>
   );

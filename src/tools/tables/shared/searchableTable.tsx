@@ -3,7 +3,9 @@
 // banner ad, the table whose header row stays in view, the list of rows
 // with separators, and the printout of the rows on screen.
 import Box from '@mui/material/Box';
-import { Fragment, memo, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { AdUnits, ToolMenuEntry } from '@core/menu';
 import { MyNativeAdType, NativeAdSlot } from '@kit/NativeAdSlot';
 import { PrintPreviewRoute } from '@kit/printing/PrintPreviewRoute';
 import { AdFooterLayout } from '@kit/resultViews';
@@ -44,54 +46,44 @@ export function SearchableTablePage(props: {
   adFooter?: boolean;
   children: ReactNode;
 }) {
-  const strings = useStrings();
   const { page } = props;
+  // The bar and the ad are drawn once: a keystroke repaints the rows, not the search field a second time.
+  const latest = useRef({ onSearch: props.onSearch, onPrint: props.onPrint });
+  useLayoutEffect(() => {
+    latest.current = { onSearch: props.onSearch, onPrint: props.onPrint };
+  });
+  const [actions] = useState(() => ({
+    onSearch: (query: string) => latest.current.onSearch(query),
+    onPrint: () => latest.current.onPrint(),
+  }));
   const body = (
     <Box onClick={hideKeyboardOnTap} sx={{ height: '100%', pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)', boxSizing: 'border-box' }}>
       {props.children}
     </Box>
   );
   return (
-    <PageScaffold
-      appBar={
-        <SearchAppBar
-          title={page.title}
-          elevation={appBarElevation()}
-          actions={<ToolPageMenu entry={page.entry} onPrint={props.onPrint} />}
-          onSearch={props.onSearch}
-          hint={strings.get('cerca')}
-        />
-      }
-    >
-      {props.adFooter ? (
-        <AdFooterLayout adSlot={<NativeAdSlot units={page.entry.adUnits} type={MyNativeAdType.banner} highlight={false} />}>{body}</AdFooterLayout>
-      ) : (
-        body
-      )}
+    <PageScaffold appBar={<TableAppBar title={page.title} entry={page.entry} onSearch={actions.onSearch} onPrint={actions.onPrint} />}>
+      {props.adFooter ? <AdFooterLayout adSlot={<BannerAdSlot units={page.entry.adUnits} />}>{body}</AdFooterLayout> : body}
     </PageScaffold>
   );
 }
 
-/**
- * A table that scrolls both ways in the height its parent gives it (put it
- * in a flex column, where it takes the height left). The header line stays
- * at the top while the rows scroll down, and moves sideways with its
- * columns. With a `width` the block is exactly that wide, centred when the
- * screen is wider and scrolled sideways when narrower; without one it takes
- * the width it is given. `label` names the table for screen readers.
- */
-export function StickyHeaderTable(props: { label: string; header: ReactNode; width?: number; children: ReactNode }) {
+const TableAppBar = memo(function TableAppBar(props: { title: string; entry: ToolMenuEntry; onSearch: (query: string) => void; onPrint: () => void }) {
+  const strings = useStrings();
   return (
-    <Box role="table" aria-label={props.label} data-testid="table-scroller" sx={{ flex: '1 1 0', minHeight: 0, overflow: 'auto', width: '100%' }}>
-      <Box sx={{ width: props.width ?? '100%', mx: 'auto' }}>
-        <Box role="rowgroup" data-testid="table-header" sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: 'background.default' }}>
-          {props.header}
-        </Box>
-        {props.children}
-      </Box>
-    </Box>
+    <SearchAppBar
+      title={props.title}
+      elevation={appBarElevation()}
+      actions={<ToolPageMenu entry={props.entry} onPrint={props.onPrint} />}
+      onSearch={props.onSearch}
+      hint={strings.get('cerca')}
+    />
   );
-}
+});
+
+const BannerAdSlot = memo(function BannerAdSlot(props: { units: AdUnits }) {
+  return <NativeAdSlot units={props.units} type={MyNativeAdType.banner} highlight={false} />;
+});
 
 const keyOfRow = new WeakMap<object, number>();
 let lastRowKey = 0;
@@ -110,22 +102,110 @@ const RowView = memo(function RowView<R>(props: { row: R; renderRow: (row: R) =>
   return props.renderRow(props.row);
 }) as <R>(props: { row: R; renderRow: (row: R) => ReactNode }) => ReactNode;
 
+/** What both tables take: the rows on screen, how one is drawn, and the line between two. */
+export interface TableRowsProps<R extends object> {
+  /** The rows on screen (`visibleRows`). */
+  readonly rows: readonly R[];
+  /** Draws one row; give a function that stays the same between renders (a module function). */
+  readonly renderRow: (row: R) => ReactNode;
+  /** Drawn between each two rows (a `TableSeparator`). */
+  readonly separator?: ReactNode;
+  /** A first guess of a row's height with its separator, in pixels, before it is measured; 38 unless told. */
+  readonly estimatedRowHeight?: number;
+}
+
+const DEFAULT_ROW_HEIGHT = 38;
+
 /**
- * The rows on screen, each drawn by `renderRow`, with `separator` between
- * each two. Rows are kept by identity, so a new search only draws the rows
- * that were not on screen: pass a `renderRow` that does not change between
- * renders (a module function) for that to hold.
+ * The rows of a table, drawn only where they can be seen (and a few beyond),
+ * each with the separator above it but the first. However long the list, a
+ * keystroke of the search draws a screenful of rows, so it repaints within
+ * a frame. The list sits in `scroller`, below whatever comes before it.
  */
-export function TableRowList<R extends object>(props: { rows: readonly R[]; renderRow: (row: R) => ReactNode; separator?: ReactNode }) {
+function VirtualRows<R extends object>(props: TableRowsProps<R> & { scroller: HTMLElement | null }) {
+  const { rows, renderRow, separator, scroller } = props;
+  const list = useRef<HTMLDivElement>(null);
+  // Where the list starts in the scroller's content (under the header line).
+  const [listTop, setListTop] = useState(0);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element || !scroller) return;
+    const measure = () => setListTop(element.offsetTop);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    if (element.previousElementSibling) observer.observe(element.previousElementSibling);
+    return () => observer.disconnect();
+  }, [scroller]);
+  const estimate = props.estimatedRowHeight ?? DEFAULT_ROW_HEIGHT;
+  // The virtualizer is read during this render only and never handed to a memoised child.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimate,
+    getItemKey: (index) => rowKey(rows[index]),
+    scrollMargin: listTop,
+    overscan: 4,
+  });
   return (
-    <div role="rowgroup" data-testid="table-rows">
-      {props.rows.map((row, i) => (
-        <Fragment key={rowKey(row)}>
-          {i > 0 ? props.separator : null}
-          <RowView row={row} renderRow={props.renderRow} />
-        </Fragment>
+    <div ref={list} role="rowgroup" data-testid="table-rows" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          role="presentation"
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - listTop}px)` }}
+        >
+          {item.index > 0 ? separator : null}
+          <RowView row={rows[item.index]} renderRow={renderRow} />
+        </div>
       ))}
     </div>
+  );
+}
+
+/**
+ * A table that scrolls both ways in the height its parent gives it (put it
+ * in a flex column, where it takes the height left). The header line stays
+ * at the top while the rows scroll down, and moves sideways with its
+ * columns. With a `width` the block is exactly that wide, centred when the
+ * screen is wider and scrolled sideways when narrower; without one it takes
+ * the width it is given. `label` names the table for screen readers, which
+ * are told the number of rows (`aria-rowcount`, the header line counted).
+ */
+export function StickyHeaderTable<R extends object>(props: TableRowsProps<R> & { label: string; header: ReactNode; width?: number }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <Box
+      ref={setScroller}
+      role="table"
+      aria-label={props.label}
+      aria-rowcount={props.rows.length + 1}
+      sx={{ flex: '1 1 0', minHeight: 0, overflow: 'auto', width: '100%' }}
+    >
+      <Box sx={{ width: props.width ?? '100%', mx: 'auto' }}>
+        <Box role="rowgroup" data-testid="table-header" sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: 'background.default' }}>
+          {props.header}
+        </Box>
+        <VirtualRows {...props} scroller={scroller} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A list of rows without a header line that fills the height its parent
+ * gives it (put it in a flex column) and scrolls down. Drawn, like the
+ * table, only where it can be seen.
+ */
+export function TableRowList<R extends object>(props: TableRowsProps<R> & { label: string }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <Box ref={setScroller} role="table" aria-label={props.label} aria-rowcount={props.rows.length} sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+      <VirtualRows {...props} scroller={scroller} />
+    </Box>
   );
 }
 
