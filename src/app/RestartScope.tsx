@@ -23,7 +23,7 @@ export function RestartScope(props: { children: ReactNode }) {
   );
 }
 
-/** `RestartScope.restart`: rebuilds the whole app from the splash page. */
+/** The restart of the scope above: rebuilds the whole app from the splash page. */
 export function useRestart(): () => void {
   const scope = useContext(RestartContext);
   if (!scope) throw new Error('useRestart outside a RestartScope');

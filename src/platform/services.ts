@@ -1,6 +1,7 @@
 // The platform services the app uses, behind one registry so that the app
 // runs on web implementations in the browser and on fakes in tests.
 import type { AdNetworks } from './ads';
+import type { AppLifecycle } from './appLifecycle';
 import type { PrintService } from './printService';
 import type { AssetTextLoader } from '@core/appStrings';
 import type { PreferencesBackend } from '@core/preferences';
@@ -52,6 +53,8 @@ export interface PlatformServices {
   readonly deviceInfo: DeviceInfoService;
   readonly packageInfo: () => Promise<AppPackageInfo>;
   readonly systemBars: SystemBars;
+  /** Foreground and background of the app. */
+  readonly lifecycle: AppLifecycle;
   readonly preferencesBackend: PreferencesBackend;
   readonly loadAsset: AssetTextLoader;
   channel(name: string): MethodChannel;

@@ -4,17 +4,20 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { StringKey } from '@core/appStrings';
 import { MenuModel } from '@core/menu';
 import { usePageBreadcrumb } from '@ui/breadcrumb';
 import { PageScaffold } from '@ui/PageScaffold';
 import { useStrings } from '@ui/strings';
 import { ToolPageMenu } from './ToolPageMenu';
+import { useLatest } from '@ui/useLatest';
 
 export interface ToolTab {
   readonly titleKey: StringKey;
   readonly content: ReactNode;
+  /** Built when the tab is first shown (then kept), for tabs whose start does work such as a timer. */
+  readonly buildWhenShown?: boolean;
 }
 
 type Printer = (subtitle: string) => void;
@@ -24,19 +27,20 @@ const TabPrintContext = createContext<((printer: Printer) => void) | null>(null)
 /** A tab's print action: it captures its own body when its tab is printed. */
 export function useTabPrint(print: Printer): void {
   const register = useContext(TabPrintContext);
-  const latest = useRef(print);
-  latest.current = print;
-  useEffect(() => register?.((subtitle) => latest.current(subtitle)), [register]);
+  const latest = useLatest(print);
+  useEffect(() => register?.((subtitle) => latest.current(subtitle)), [register, latest]);
 }
 
-function TabSlot(props: { index: number; printers: Map<number, Printer>; children: ReactNode; hidden: boolean }) {
+function TabSlot(props: { index: number; printers: Map<number, Printer>; children: ReactNode; hidden: boolean; buildWhenShown?: boolean }) {
   const [register] = useState(() => (printer: Printer) => {
     props.printers.set(props.index, printer);
   });
+  const [built, setBuilt] = useState(!props.hidden || !props.buildWhenShown);
+  if (!built && !props.hidden) setBuilt(true);
   return (
     <TabPrintContext.Provider value={register}>
       <Box role="tabpanel" hidden={props.hidden} sx={{ height: '100%' }}>
-        {props.children}
+        {built ? props.children : null}
       </Box>
     </TabPrintContext.Provider>
   );
@@ -73,7 +77,7 @@ export function TabbedToolPage(props: {
       }
     >
       {props.tabs.map((tab, i) => (
-        <TabSlot key={tab.titleKey} index={i} printers={printers} hidden={i !== current}>
+        <TabSlot key={tab.titleKey} index={i} printers={printers} hidden={i !== current} buildWhenShown={tab.buildWhenShown}>
           {tab.content}
         </TabSlot>
       ))}

@@ -108,10 +108,13 @@ export function ToolTextField(props: {
   autoFocus?: boolean;
   align?: 'center' | 'left';
   error?: string | null;
+  /** A disabled field takes no input or selection and is drawn dimmed. */
+  disabled?: boolean;
 }) {
   return (
     <TextField
       id={props.id}
+      disabled={props.disabled}
       variant="standard"
       fullWidth
       label={props.label}

@@ -8,7 +8,7 @@ import { InvalidParameterError, MissingInputError, ToolError } from '@core/error
 import { invalidParameterMessage, toolErrorMessage } from '@core/inputErrors';
 import { MenuModel, type ToolMenuEntry } from '@core/menu';
 import type { NumberSeparators } from '@core/numberFormat';
-import { loadNumberFormat } from '@core/pageHelpers';
+import { loadNumberFormat } from './numberFormatLoader';
 import type { AppStrings } from '@core/appStrings';
 import { usePageBreadcrumb } from '@ui/breadcrumb';
 import { DialogHelpers, useDialogContext, type DialogContext } from '@ui/dialogs';
@@ -21,6 +21,7 @@ import { MyNativeAdType, NativeAdSlot } from './NativeAdSlot';
 import { ResultRevealController, ResultScrollController } from './resultControllers';
 import { ActionButton, ResultReveal } from './resultViews';
 import { ToolPageMenu } from './ToolPageMenu';
+import { useLatest } from '@ui/useLatest';
 
 /** Shows an input error as the alert "attenzione"; other errors show nothing. */
 export function showInputError(ctx: DialogContext, strings: AppStrings, error: unknown, separators?: NumberSeparators | null): void {
@@ -83,8 +84,7 @@ export function useToolPage(menuKey: string, tab?: ToolTabRole): ToolPage {
   const [scroll] = useState(() => new ResultScrollController());
   const [capture] = useState(() => new CaptureController());
   const resultKey = useRef<HTMLDivElement | null>(null);
-  const live = useRef({ strings, dialogs });
-  live.current = { strings, dialogs };
+  const live = useLatest({ strings, dialogs });
 
   useEffect(
     () => () => {
@@ -160,12 +160,13 @@ export function ToolPageScaffold(props: { page: ToolPage; onPrint?: () => void; 
 /**
  * The body of a form page: tap-to-unfocus, the scroll view, the captured
  * column of inputs, the action button, the ad slot and the revealed result.
+ * A body that only shows (no action) has neither button nor result.
  */
 export function ToolPageBody(props: {
   page: ToolPage;
-  actionLabel: string;
-  onAction: () => void;
-  result: ReactNode;
+  actionLabel?: string;
+  onAction?: () => void;
+  result?: ReactNode;
   children: ReactNode;
   /** For tabbed pages: the tab's own capture (else the page's). */
   capture?: CaptureController;
@@ -175,23 +176,19 @@ export function ToolPageBody(props: {
   const capture = props.capture ?? page.capture;
   return (
     <Box
-      ref={(el: HTMLDivElement | null) => {
-        page.scroll.container = el;
-      }}
+      ref={page.scroll.attach}
       onClick={hideKeyboardOnTap}
       sx={{ height: '100%', overflowY: 'auto' }}
     >
       <Box
-        ref={(el: HTMLDivElement | null) => {
-          capture.element = el;
-        }}
+        ref={capture.attach}
         sx={{ bgcolor: 'background.default', px: `${metrics.horizontalInset}px`, pt: '16px', pb: 2 }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
           {props.children}
-          <ActionButton label={props.actionLabel} onPressed={props.onAction} />
+          {props.actionLabel !== undefined && props.onAction && <ActionButton label={props.actionLabel} onPressed={props.onAction} />}
           <NativeAdSlot ref={page.resultKey} units={page.entry.adUnits} type={MyNativeAdType.full} margin={{ bottom: 40 }} />
-          <ResultReveal controller={page.reveal}>{props.result}</ResultReveal>
+          {props.result !== undefined && <ResultReveal controller={page.reveal}>{props.result}</ResultReveal>}
         </Box>
       </Box>
     </Box>

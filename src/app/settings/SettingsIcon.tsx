@@ -2,7 +2,7 @@ import { FlavorHolder } from '@core/flavor';
 import { AssetImage } from '@ui/AssetImage';
 
 /**
- * `SettingsPageState.settingsIcon`: "images/" + the file, at scale 3.5 on iOS
+ * A settings row's icon: "images/" + the file, at scale 3.5 on iOS
  * and 3.0 elsewhere, tinted light grey (0xFFF5F5F5) over its own shape.
  */
 export function SettingsIcon(props: { file: string }) {

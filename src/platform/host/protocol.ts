@@ -87,3 +87,17 @@ export function isHostAnswer(value: unknown): value is HostAnswer {
   if (value.ok !== false || !isRecord(value.error)) return false;
   return typeof value.error.code === 'string' && typeof value.error.message === 'string';
 }
+
+/**
+ * The host's wake-on-LAN channel. `send` takes the device's address (an IP
+ * literal), MAC address and port, builds the magic packet itself and answers
+ * true exactly when the whole packet left in one datagram.
+ */
+export const WAKE_ON_LAN_HOST_CHANNEL = 'wakeOnLan';
+export const WAKE_ON_LAN_SEND_METHOD = 'send';
+
+export type WakeOnLanSendArguments = {
+  readonly ip: string;
+  readonly mac: string;
+  readonly port: number;
+};

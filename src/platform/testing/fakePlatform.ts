@@ -1,6 +1,7 @@
 // In-memory platform services for tests: every channel is a FakeChannel,
 // the crash reporter keeps what it receives, assets come from a loader.
 import { StandInAdNetworks } from '../ads';
+import { FakeAppLifecycle } from '../appLifecycle';
 import { FakeChannel } from '../channel';
 import { RecordingPrintService } from '../printService';
 import { MemoryCrashReporter } from '../crashReporter';
@@ -16,6 +17,7 @@ export interface FakePlatform extends PlatformServices {
   readonly playServicesChecks: boolean[];
   readonly printService: RecordingPrintService;
   readonly ads: StandInAdNetworks;
+  readonly lifecycle: FakeAppLifecycle;
   deviceLocaleText: string | null;
   physical: boolean | null;
   channel(name: string): FakeChannel;
@@ -31,6 +33,7 @@ export function createFakePlatform(options: { loadAsset?: AssetTextLoader; prefs
     playServicesChecks,
     printService: new RecordingPrintService(),
     ads: new StandInAdNetworks(),
+    lifecycle: new FakeAppLifecycle(),
     deviceLocaleText: 'en_US',
     physical: true,
     deviceLocale: { localeText: async () => fake.deviceLocaleText },

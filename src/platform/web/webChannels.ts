@@ -4,12 +4,16 @@ import { Flavor, FlavorHolder } from '@core/flavor';
 import type { ChannelArguments, ChannelHandlers } from '../channel';
 import { APP_GALLERY_KIT_CHANNEL } from '../channels/appGalleryKit';
 import { BACKUP_PREFERENCES_CHANNEL } from '../channels/backupPreferences';
+import { DATA_UTILS_CHANNEL } from '../channels/dataUtils';
 import { INSTALLER_INFO_CHANNEL } from '../channels/installerInfo';
 import { PAGE_OPENER_CHANNEL } from '../channels/pageOpener';
 import { STRING_NORMALIZATION_CHANNEL } from '../channels/stringNormalization';
+import { WAKE_ON_LAN_CHANNEL } from '../channels/wakeOnLan';
 import { backupChannel } from './backupChannel';
+import { dataUtilsChannel } from './dataUtilsChannel';
 import { openExternal } from './openExternal';
 import { stringNormalizationChannel } from './stringNormalizationChannel';
+import { wakeOnLanChannel } from './wakeOnLanChannel';
 
 function text(args: ChannelArguments, key: string): string {
   const value = args[key];
@@ -80,4 +84,6 @@ export const webChannelHandlers: Record<string, ChannelHandlers> = {
   [APP_GALLERY_KIT_CHANNEL]: appGalleryKit,
   [BACKUP_PREFERENCES_CHANNEL]: backupChannel,
   [STRING_NORMALIZATION_CHANNEL]: stringNormalizationChannel,
+  [WAKE_ON_LAN_CHANNEL]: wakeOnLanChannel,
+  [DATA_UTILS_CHANNEL]: dataUtilsChannel,
 };

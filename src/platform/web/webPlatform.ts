@@ -4,6 +4,7 @@ import { BuildSettings } from '@config/buildSettings';
 import { Flavor, FlavorHolder } from '@core/flavor';
 import { capacitorChannel, ChannelError, type ChannelHandlers, type MethodChannel } from '../channel';
 import { StandInAdNetworks, type AdBehaviour } from '../ads';
+import { CapacitorAppLifecycle } from '../appLifecycle';
 import { MemoryCrashReporter } from '../crashReporter';
 import { BrowserPrintService, RecordingPrintService } from '../printService';
 import type { AppPackageInfo, PlatformServices, SystemBars, SystemOverlay } from '../services';
@@ -86,6 +87,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): PlatformSer
     deviceInfo: { androidInfo: deviceRecord, iosInfo: deviceRecord },
     packageInfo,
     systemBars: new WebSystemBars(),
+    lifecycle: new CapacitorAppLifecycle(),
     preferencesBackend: new CapacitorPreferencesBackend(),
     loadAsset: fetchAsset,
     channel(name: string): MethodChannel {

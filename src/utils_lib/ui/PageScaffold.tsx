@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { FlavorHolder } from '@core/flavor';
 import { BackButton } from './BackButton';
 
-/** `PageInsets.appBarElevation`: flat on iOS. */
+/** The app bar's elevation: flat on iOS. */
 export function appBarElevation(): number {
   return FlavorHolder.isIos ? 0 : 4;
 }

@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'data_transfer',
   titleKey: 'data_transfer_time',
   iconFile: 'ico_data_transfer.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./DataTransferPage'),
   breadcrumb: 'Data transfer',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3314578154',

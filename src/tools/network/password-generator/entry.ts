@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'password_generator',
   titleKey: 'password_generator',
   iconFile: 'ico_password.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./PasswordGeneratorPage'),
   breadcrumb: 'Generazione password',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3487561450',

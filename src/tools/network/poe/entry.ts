@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'poe_calculator',
   titleKey: 'poe_calculator',
   iconFile: 'ico_poe.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./PoePage'),
   breadcrumb: 'POE',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3342809825',

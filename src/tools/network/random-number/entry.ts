@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'random_number_generator',
   titleKey: 'random_number_generator',
   iconFile: 'ico_numbers.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./RandomNumberPage'),
   breadcrumb: 'Generazione numeri',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3826045278',

@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'subnet_calculation',
   titleKey: 'subnet_calculation',
   iconFile: 'ico_subnet.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./SubnetPage'),
   breadcrumb: 'Subnet',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3954311347',

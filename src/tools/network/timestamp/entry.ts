@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'timestamp_converter',
   titleKey: 'timestamp_converter',
   iconFile: 'ico_timestamp.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./TimestampPage'),
   breadcrumb: 'Timestamp',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3798171577',

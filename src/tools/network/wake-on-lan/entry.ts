@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'wake_on_lan',
   titleKey: 'wake_on_lan',
   iconFile: 'ico_wol.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./WakeOnLanPage'),
   breadcrumb: 'Wol',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3335550270',
