@@ -16,6 +16,7 @@ import { useNavigator } from '@ui/navigator';
 import { appBarElevation, PageScaffold } from '@ui/PageScaffold';
 import { SearchAppBar } from '@ui/SearchAppBar';
 import { useStrings } from '@ui/strings';
+import { useLatest } from '@ui/useLatest';
 
 /**
  * `visibleRows` and the search callback of a table page. `filterRows` is
@@ -48,10 +49,7 @@ export function SearchableTablePage(props: {
 }) {
   const { page } = props;
   // The bar and the ad are drawn once: a keystroke repaints the rows, not the search field a second time.
-  const latest = useRef({ onSearch: props.onSearch, onPrint: props.onPrint });
-  useLayoutEffect(() => {
-    latest.current = { onSearch: props.onSearch, onPrint: props.onPrint };
-  });
+  const latest = useLatest({ onSearch: props.onSearch, onPrint: props.onPrint });
   const [actions] = useState(() => ({
     onSearch: (query: string) => latest.current.onSearch(query),
     onPrint: () => latest.current.onPrint(),
