@@ -33,4 +33,8 @@ installPlatform(services);
 testHooks.expose('platform', services);
 if (services.printService instanceof RecordingPrintService) testHooks.expose('printService', services.printService);
 testHooks.expose('callHost', callHost);
+// The end-to-end tests start the translation upload worker themselves.
+if (TEST_HOOKS_ON) {
+  void import('./utils_lib/upkeep/translator/browserUploader').then((m) => testHooks.expose('translationUploader', m.browserUploader));
+}
 void startUp(document.getElementById('root') as HTMLElement);

@@ -1,5 +1,6 @@
 // Settings of the build: the store identities and the maker's addresses.
 // They travel with the build and are not user settings.
+import { MAKER_SITE_ORIGIN } from '@platform/host/protocolSite';
 
 export const BuildSettings = {
   appName: 'Zentrop',
@@ -10,7 +11,8 @@ export const BuildSettings = {
   androidPackageId: 'it.brenmarvostik.zentrop',
   appStoreUrl: 'https://apps.apple.com/app/zentrop/id1500000000',
   contactMail: 'info@brenmarvostik.it',
-  makerSite: 'https://www.brenmarvostik.it',
+  /** Shared with the Node host, which relays requests to this site alone. */
+  makerSite: MAKER_SITE_ORIGIN,
   pinterestPage: 'https://www.pinterest.com/brenmarvostik',
   linkedInPage: 'https://www.linkedin.com/company/brenmarvostik',
   twitterPage: 'https://twitter.com/brenmarvostik',

@@ -7,6 +7,8 @@ import type { AssetTextLoader } from '@core/appStrings';
 import type { PreferencesBackend } from '@core/preferences';
 import type { MethodChannel } from './channel';
 import type { CrashReporter } from './crashReporter';
+import type { DocumentsDirectory } from './documents';
+import type { HttpClient } from './http/httpClient';
 
 export interface DeviceLocaleService {
   /** The system locale as a text such as "de_DE", or null. */
@@ -57,6 +59,10 @@ export interface PlatformServices {
   readonly lifecycle: AppLifecycle;
   readonly preferencesBackend: PreferencesBackend;
   readonly loadAsset: AssetTextLoader;
+  /** The app's own files. */
+  readonly documents: DocumentsDirectory;
+  /** GET requests to the maker's web site. */
+  readonly http: HttpClient;
   channel(name: string): MethodChannel;
 }
 

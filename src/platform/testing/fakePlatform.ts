@@ -8,6 +8,8 @@ import { MemoryCrashReporter } from '../crashReporter';
 import { installPlatform, type PlatformServices, type SystemOverlay } from '../services';
 import { MemoryPreferencesBackend } from '@core/preferences';
 import type { AssetTextLoader } from '@core/appStrings';
+import { FakeHttpClient } from './fakeHttpClient';
+import { MemoryDocuments } from './memoryDocuments';
 
 export interface FakePlatform extends PlatformServices {
   readonly crashReporter: MemoryCrashReporter;
@@ -17,6 +19,8 @@ export interface FakePlatform extends PlatformServices {
   readonly playServicesChecks: boolean[];
   readonly printService: RecordingPrintService;
   readonly ads: StandInAdNetworks;
+  readonly documents: MemoryDocuments;
+  readonly http: FakeHttpClient;
   readonly lifecycle: FakeAppLifecycle;
   deviceLocaleText: string | null;
   physical: boolean | null;
@@ -33,6 +37,8 @@ export function createFakePlatform(options: { loadAsset?: AssetTextLoader; prefs
     playServicesChecks,
     printService: new RecordingPrintService(),
     ads: new StandInAdNetworks(),
+    documents: new MemoryDocuments(),
+    http: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),
     deviceLocaleText: 'en_US',
     physical: true,

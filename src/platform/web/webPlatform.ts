@@ -9,6 +9,8 @@ import { MemoryCrashReporter } from '../crashReporter';
 import { BrowserPrintService, RecordingPrintService } from '../printService';
 import type { AppPackageInfo, PlatformServices, SystemBars, SystemOverlay } from '../services';
 import { CapacitorPreferencesBackend } from './capacitorPreferencesBackend';
+import { OpfsDocuments } from './opfsDocuments';
+import { WebHttpClient } from './webHttpClient';
 import { webChannelHandlers } from './webChannels';
 
 export async function fetchAsset(path: string): Promise<string> {
@@ -90,6 +92,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): PlatformSer
     lifecycle: new CapacitorAppLifecycle(),
     preferencesBackend: new CapacitorPreferencesBackend(),
     loadAsset: fetchAsset,
+    documents: new OpfsDocuments(),
+    http: new WebHttpClient(),
     channel(name: string): MethodChannel {
       let channel = channels.get(name);
       if (!channel) {
