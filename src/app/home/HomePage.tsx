@@ -12,7 +12,7 @@ import { useEffect, useRef, useState } from 'react';
 import { platform } from '@platform/services';
 import { reportUncaughtError } from '@core/errorHooks';
 import { FlavorHolder } from '@core/flavor';
-import { FAVOURITES_TAB_KEY, MenuModel, type MenuTab, type ToolMenuEntry } from '@core/menu';
+import { FAVOURITES_TAB_KEY, MenuModel, type MenuTab } from '@core/menu';
 import { PreferencesStore } from '@core/preferences';
 import { AssetImage } from '@ui/AssetImage';
 import { usePageBreadcrumb } from '@ui/breadcrumb';
@@ -20,13 +20,12 @@ import { DialogHelpers, useDialogContext } from '@ui/dialogs';
 import { useNavigator } from '@ui/navigator';
 import { appBarElevation, PageScaffold } from '@ui/PageScaffold';
 import { hideKeyboardOnTap } from '@ui/keyboard';
-import { pageRoute } from '@ui/routes';
 import { SearchAppBar } from '@ui/SearchAppBar';
 import { useStrings } from '@ui/strings';
 import { NavDrawer } from '../drawer/NavDrawer';
 import { testHooks } from '../testHooks';
 import { DrawerRoute } from './DrawerRoute';
-import { EditFavouritesPage } from './EditFavouritesPage';
+import { useAppRoutes } from '../routes/appRoutes';
 import { MenuTabView, type MenuTabViewHandle } from './MenuTabView';
 import { SearchResultsView, type SearchResultsViewHandle } from './SearchResultsView';
 import { runStartUpTasks, START_UP_DELAY_MS } from './startUpTasks';
@@ -43,6 +42,7 @@ export function HomePage() {
   usePageBreadcrumb('Home');
   const strings = useStrings();
   const navigator = useNavigator();
+  const routes = useAppRoutes();
   const ctx = useDialogContext();
   const [tabs] = useState(() => MenuModel.instance.tabs);
   const [currentTabIndex, setCurrentTabIndex] = useState(() => initialTabIndex(tabs));
@@ -75,9 +75,7 @@ export function HomePage() {
     const view = favouritesTabView.current;
     if (!view) return;
     const tabIndex = currentTabIndex;
-    const saved = await navigator.push<ToolMenuEntry[]>(
-      pageRoute('edit_favourites', () => <EditFavouritesPage favourites={view.tools} />),
-    );
+    const saved = await navigator.push(routes.editFavourites(view.tools));
     if (!saved) return;
     tabs[tabIndex].tools = saved;
     favouritesTabView.current?.setTools([...saved]);

@@ -8,7 +8,7 @@ import { InvalidParameterError, MissingInputError, ToolError } from '@core/error
 import { invalidParameterMessage, toolErrorMessage } from '@core/inputErrors';
 import { MenuModel, type ToolMenuEntry } from '@core/menu';
 import type { NumberSeparators } from '@core/numberFormat';
-import { loadNumberFormat } from '@core/pageHelpers';
+import { loadNumberFormat } from './numberFormatLoader';
 import type { AppStrings } from '@core/appStrings';
 import { usePageBreadcrumb } from '@ui/breadcrumb';
 import { DialogHelpers, useDialogContext, type DialogContext } from '@ui/dialogs';

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import en from '../../../lang/en.json';
 import { REPO_ROOT } from '@platform/testing/repoAssets';
-import { MenuModel, PreferencesStore, ToolOrderStore } from '../../utils_lib/core';
+import { MenuModel, ToolOrderStore } from '@core/menu';
+import { PreferencesStore } from '@core/preferences';
 import { MemoryPreferencesBackend } from '@core/preferences';
 import { buildMainMenu } from './mainMenu';
 

@@ -11,6 +11,7 @@ import {
   DECIMAL_UNITS,
   UnhandledUnitPositionError,
 } from './byteUnitLists';
+import { caught } from '@test/caught';
 
 const commaPoint = new NumberSeparators(',', '.');
 const MULTIPLES = ['unit', 'kilo', 'mega', 'giga', 'tera', 'peta', 'exa', 'zetta', 'yotta'] as const;
@@ -174,12 +175,7 @@ describe('byteConversionResult', () => {
     ['1e10001', InvalidParameterError, '1e10001'],
     ['1e-99999999999', InvalidParameterError, '1e-99999999999'],
   ])('refuses %j', (typed, errorClass, value) => {
-    let error: unknown;
-    try {
-      byteConversionResult(ALL_UNITS, typed, 0, 1, commaPoint, true);
-    } catch (e) {
-      error = e;
-    }
+    const error = caught(() => byteConversionResult(ALL_UNITS, typed, 0, 1, commaPoint, true));
     expect(error).toBeInstanceOf(errorClass);
     if (error instanceof InvalidParameterError) expect(error.value).toBe(value);
   });
