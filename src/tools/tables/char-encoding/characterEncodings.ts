@@ -1,18 +1,14 @@
 // The character encodings table: 51 encodings with their alternative
 // names and the scripts or languages they cover, and the search over them.
+import { filterRowsByText } from '../shared/tableSearch';
 
 export class CharacterEncodingRow {
-  /** The text form in lower case, which the search reads. */
-  readonly lowerCaseText: string;
-
   constructor(
     readonly name: string,
     readonly alias: string | null,
     /** English; three descriptions hold a line break. */
     readonly description: string,
-  ) {
-    this.lowerCaseText = this.toString().toLowerCase();
-  }
+  ) {}
 
   /** The name, with the alias in brackets when there is one: "windows-1252 (Cp1252)". */
   get displayName(): string {
@@ -84,9 +80,7 @@ export class CharacterEncodingRow {
  * substring test, not trimmed); the empty query gives the whole list itself.
  */
 export function filterEncodingRows(query: string): readonly CharacterEncodingRow[] {
-  if (query.length === 0) return CharacterEncodingRow.rows;
-  const q = query.toLowerCase();
-  return CharacterEncodingRow.rows.filter((row) => row.lowerCaseText.includes(q));
+  return filterRowsByText(CharacterEncodingRow.rows, query, (row) => [row.toString()]);
 }
 
 /** The list's ad slot stands at this position, after the third row. */

@@ -1,14 +1,12 @@
 // The language codes table: the languages of ISO 639-1 with their ISO 639-2
 // codes, the code each tab shows, and the search over them.
+import { filterRowsByText } from '../shared/tableSearch';
 import { LANGUAGE_CODE_DATA } from './languageCodeData';
 
 /** The tabs' titles, shown as they stand in every language. */
 export const LANGUAGE_CODE_TAB_TITLES = ['ISO 639-1', 'ISO 639-2/T', 'ISO 639-2/B'] as const;
 
 export class LanguageCodeRow {
-  private readonly lowerCaseName: string;
-  private readonly lowerCaseNativeName: string;
-
   constructor(
     /** English, with alternative names after ", " or in brackets after "also known as". */
     readonly name: string,
@@ -19,15 +17,7 @@ export class LanguageCodeRow {
     readonly iso6392T: string,
     /** The bibliographic code; the same as the terminology code for all but twenty languages. */
     readonly iso6392B: string,
-  ) {
-    this.lowerCaseName = name.toLowerCase();
-    this.lowerCaseNativeName = nativeName.toLowerCase();
-  }
-
-  /** Whether the name, the native name (both in lower case) or the given code holds the lower-cased query. */
-  matches(lowerCaseQuery: string, code: string): boolean {
-    return this.lowerCaseName.includes(lowerCaseQuery) || this.lowerCaseNativeName.includes(lowerCaseQuery) || code.includes(lowerCaseQuery);
-  }
+  ) {}
 
   static readonly rows: readonly LanguageCodeRow[] = Object.freeze(
     LANGUAGE_CODE_DATA.map(([name, nativeName, iso6391, iso6392T, iso6392B]) => new LanguageCodeRow(name, nativeName, iso6391, iso6392T, iso6392B)),
@@ -54,7 +44,5 @@ export function shownCode(row: LanguageCodeRow, tab: number): string {
  * case). The empty query gives the whole table itself.
  */
 export function filterLanguageRows(query: string, tab: number): readonly LanguageCodeRow[] {
-  if (query.length === 0) return LanguageCodeRow.rows;
-  const q = query.toLowerCase();
-  return LanguageCodeRow.rows.filter((row) => row.matches(q, shownCode(row, tab)));
+  return filterRowsByText(LanguageCodeRow.rows, query, (row) => [row.name, row.nativeName, shownCode(row, tab)]);
 }
