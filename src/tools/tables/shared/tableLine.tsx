@@ -33,7 +33,8 @@ function lineStyles(columns: readonly TableColumn[]): LineStyles {
   let styles = stylesOfColumns.get(columns);
   if (!styles) {
     styles = {
-      line: { display: 'flex', alignItems: 'center', margin: TABLE_LINE_MARGIN, width: tableLineWidth(columns) - 2 * TABLE_LINE_MARGIN },
+      // Padding, not margin: the space stays inside the line wherever it is laid out (no collapsing into the print page's edge).
+      line: { display: 'flex', alignItems: 'center', padding: TABLE_LINE_MARGIN, width: tableLineWidth(columns), boxSizing: 'border-box' },
       cells: columns.map((c) => ({
         flex: `0 0 ${c.width}px`,
         width: c.width,
