@@ -31,6 +31,7 @@ import { SearchResultsView, type SearchResultsViewHandle } from './SearchResults
 import { runStartUpTasks, START_UP_DELAY_MS } from './startUpTasks';
 import { cutTabLabel } from './tabLabels';
 import { TOOL_ICON_FOLDER } from './ToolTile';
+import { useLatest } from '@ui/useLatest';
 
 /** The favourites tab when "mostra_preferiti_all_avvio" is true (0 without one), else the first tab. */
 export function initialTabIndex(tabs: readonly MenuTab[]): number {
@@ -49,8 +50,7 @@ export function HomePage() {
   const [searching, setSearching] = useState(false);
   const searchResults = useRef<SearchResultsViewHandle>(null);
   const favouritesTabView = useRef<MenuTabViewHandle>(null);
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
+  const ctxRef = useLatest(ctx);
 
   useEffect(() => {
     // Tests open dialogs over the home page through these.
@@ -69,7 +69,7 @@ export function HomePage() {
       alive = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [ctxRef]);
 
   const openEditFavourites = async () => {
     const view = favouritesTabView.current;
@@ -77,7 +77,8 @@ export function HomePage() {
     const tabIndex = currentTabIndex;
     const saved = await navigator.push(routes.editFavourites(view.tools));
     if (!saved) return;
-    tabs[tabIndex].tools = saved;
+    // The process-wide menu takes the saved favourites as the tab's list.
+    MenuModel.instance.tabs[tabIndex].replaceTools(saved);
     favouritesTabView.current?.setTools([...saved]);
   };
 

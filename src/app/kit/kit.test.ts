@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Flavor } from '@core/flavor';
 import { MenuModel } from '@core/menu';
-import { PreferencesStore } from '@core/preferences';
-import { MemoryPreferencesBackend } from '@core/preferences';
+import { MemoryPreferencesBackend, PreferencesStore } from '@core/preferences';
 import { buildMainMenu } from '../menu/mainMenu';
 import { adUnitFor } from './NativeAdSlot';
 import { ResultRevealController } from './resultControllers';

@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { InvalidParameterError, MissingInputError } from '@core/errors';
 import { exactDecimalText, NumberSeparators } from '@core/numberFormat';
 import { ByteMultiple, ByteMultipleBase, ByteUnit } from '@core/byteQuantity';
+import type {
+  ByteUnitList} from './byteUnitLists';
 import {
   ALL_UNITS,
   BINARY_UNITS,
   byteConversionResult,
-  ByteUnitList,
   DECIMAL_UNITS,
   UnhandledUnitPositionError,
 } from './byteUnitLists';
