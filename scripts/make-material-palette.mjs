@@ -10,7 +10,12 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import * as colors from '@mui/material/colors';
+import {
+  amber, blue, blueGrey, brown, cyan, deepOrange, deepPurple, green, grey, indigo,
+  lightBlue, lightGreen, lime, orange, pink, purple, red, teal, yellow,
+} from '@mui/material/colors';
+
+const colors = { amber, blue, blueGrey, brown, cyan, deepOrange, deepPurple, green, grey, indigo, lightBlue, lightGreen, lime, orange, pink, purple, red, teal, yellow };
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(root, 'src/tools/tables/material-colors/materialPaletteData.ts');

@@ -1,0 +1,125 @@
+// Material colours: one tab per hue, each a column of coloured bands with
+// the shade's name and hex code. Only a tap on a tab changes the hue, so the
+// hue shown is the hue printed; printing captures its whole column.
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { useRef, useState, type RefObject } from 'react';
+import { platform } from '@platform/services';
+import { hideKeyboardOnTap } from '@ui/keyboard';
+import { DialogHelpers } from '@ui/dialogs';
+import type { ToolPageProps } from '@ui/routes';
+import { CaptureController } from '@kit/captureController';
+import { MyNativeAdType, NativeAdSlot } from '@kit/NativeAdSlot';
+import { AdFooterLayout } from '@kit/resultViews';
+import { ToolPageScaffold, useToolPage } from '@kit/toolPage';
+import { MaterialColorGroup, type MaterialColorShade } from './materialColors';
+
+/** Grey 800 of the palette: the line above every band and under the last. */
+const SEPARATOR = '#424242';
+const BAND_HEIGHT = 48;
+
+const tabId = (index: number) => `material-hue-tab-${index}`;
+const panelId = (index: number) => `material-hue-panel-${index}`;
+
+function Separator() {
+  return <Box sx={{ height: '1px', bgcolor: SEPARATOR }} />;
+}
+
+function ShadeRow(props: { shade: MaterialColorShade }) {
+  const { shade } = props;
+  const color = shade.light ? '#000000' : '#FFFFFF';
+  return (
+    <Box role="listitem">
+      <Separator />
+      <Box
+        sx={{ height: BAND_HEIGHT, bgcolor: shade.hexText, px: 2, display: 'flex', alignItems: 'center', gap: 2, color }}
+        data-light={shade.light}
+      >
+        <Typography variant="body1" sx={{ color: 'inherit', flexShrink: 0 }}>
+          {shade.label}
+        </Typography>
+        <Typography variant="body1" sx={{ color: 'inherit', flex: 1, textAlign: 'right' }}>
+          {shade.hexText}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** One hue's page: the bands inside the capture boundary, then the closing line. */
+function HuePage(props: { index: number; group: MaterialColorGroup; boundary: RefObject<HTMLDivElement | null> }) {
+  return (
+    <Box role="tabpanel" id={panelId(props.index)} aria-labelledby={tabId(props.index)} sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box ref={props.boundary}>
+        <Box role="list">
+          {props.group.shades.map((shade) => (
+            <ShadeRow key={shade.label} shade={shade} />
+          ))}
+        </Box>
+        <Separator />
+      </Box>
+    </Box>
+  );
+}
+
+export default function MaterialColorsPage(props: ToolPageProps) {
+  const page = useToolPage(props.menuKey);
+  const { strings } = page;
+  const [groups] = useState(() => MaterialColorGroup.all());
+  // Only the hue shown is laid out: its column is the one boundary to capture.
+  const boundary = useRef<HTMLDivElement>(null);
+  const [selectedTab, setCurrentTabIndex] = useState(0);
+
+  const printCurrentTab = async () => {
+    const subtitle = strings.get(groups[selectedTab].nameKey);
+    const capture = new CaptureController();
+    capture.element = boundary.current;
+    let image: HTMLCanvasElement | null = null;
+    try {
+      image = await capture.capture(page.background);
+    } catch (error) {
+      // Nothing to print: the report keeps why, the user gets the alert.
+      void platform().crashReporter.recordError(error, error instanceof Error ? error.stack : null, { reason: 'Material colours capture' });
+      image = null;
+    }
+    if (!image || image.width === 0 || image.height === 0) {
+      void DialogHelpers.showAlert(page.dialogs, strings.get('attenzione'), strings.get('stampa_non_riuscita'));
+      return;
+    }
+    // The PDF builder and its fonts are loaded at the first print.
+    const { PagePdfExporter } = await import('@kit/printing/pagePdfExporter');
+    void PagePdfExporter.printImage(image, page.title, subtitle, page.background);
+  };
+
+  const tabBar = (
+    <Tabs
+      value={selectedTab}
+      onChange={(_, index: number) => setCurrentTabIndex(index)}
+      variant="scrollable"
+      scrollButtons={false}
+      textColor="inherit"
+      indicatorColor="secondary"
+    >
+      {groups.map((group, i) => (
+        <Tab key={group.nameKey} id={tabId(i)} aria-controls={panelId(i)} label={strings.get(group.nameKey)} />
+      ))}
+    </Tabs>
+  );
+
+  return (
+    <ToolPageScaffold page={page} onPrint={() => void printCurrentTab()} bottom={tabBar}>
+      <Box onClick={hideKeyboardOnTap} sx={{ height: '100%' }}>
+        <AdFooterLayout adSlot={<NativeAdSlot units={page.entry.adUnits} type={MyNativeAdType.banner} highlight={false} />}>
+          <HuePage
+            key={selectedTab}
+            index={selectedTab}
+            group={groups[selectedTab]}
+            boundary={boundary}
+          />
+        </AdFooterLayout>
+      </Box>
+    </ToolPageScaffold>
+  );
+}
