@@ -1,7 +1,7 @@
 // What the browsing tables' tests read from a printed document: the texts
 // written on a page (title and subtitle) and the printed picture, walked
 // down one column of pixels to find its bands and cards.
-import { decodePDFRawStream, PDFArray, PDFDict, PDFName, PDFRawStream, PDFRef, type PDFDocument, type PDFPage } from 'pdf-lib';
+import { decodePDFRawStream, PDFArray, PDFDict, PDFName, PDFRawStream, PDFStream, type PDFDocument, type PDFPage, type PDFRef } from 'pdf-lib';
 
 function streamText(stream: PDFRawStream): string {
   return Buffer.from(decodePDFRawStream(stream).decode()).toString('latin1');
@@ -18,9 +18,10 @@ export function pageTexts(pdf: PDFDocument, index = 0): string[] {
   const page = pdf.getPage(index);
   const unicode = new Map<string, Map<number, string>>();
   for (const [name, font] of resources(page, 'Font')) {
-    const descendants = (font as PDFDict).lookup(PDFName.of('ToUnicode'), PDFRawStream);
+    // A loaded document's streams are raw streams.
+    const toUnicode = (font as PDFDict).lookup(PDFName.of('ToUnicode'), PDFStream) as PDFRawStream;
     const map = new Map<number, string>();
-    for (const m of streamText(descendants).matchAll(/<([0-9a-fA-F]{4})>\s*<([0-9a-fA-F]+)>/g)) {
+    for (const m of streamText(toUnicode).matchAll(/<([0-9a-fA-F]{4})>\s*<([0-9a-fA-F]+)>/g)) {
       const units = m[2].match(/.{4}/g)!.map((h) => parseInt(h, 16));
       map.set(parseInt(m[1], 16), String.fromCharCode(...units));
     }
