@@ -10,4 +10,5 @@ export const pathAliases: Record<string, string> = {
   '@ui': join(root, 'src/utils_lib/ui'),
   '@platform': join(root, 'src/platform'),
   '@config': join(root, 'src/config'),
+  '@test': join(root, 'src/testSupport'),
 };

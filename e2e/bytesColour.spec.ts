@@ -1,52 +1,50 @@
 import type { Locator, Page } from '@playwright/test';
-import { breadcrumbs, expect, openApp, seedPreferences, test } from './fixtures';
+import { breadcrumbs, expect, seedPreferences, test } from './fixtures';
+import { ToolPageModel } from './toolPage.model';
 
 // ---- byte conversion ----
 
-const bytePage = (page: Page) => page.locator('[data-route="byte_conversion"]');
-/** The tab shown: hidden tabs keep their own fields and results. */
-const shownTab = (page: Page) => bytePage(page).locator('[role="tabpanel"]:not([hidden])');
+class ByteConversionModel extends ToolPageModel {
+  static async openIt(page: Page): Promise<ByteConversionModel> {
+    await ToolPageModel.open(page, 'byte_conversion');
+    return new ByteConversionModel(page, 'byte_conversion');
+  }
 
-async function openByteConversion(page: Page) {
-  await openApp(page);
-  await page.locator('[data-route="home"]').getByText('Byte conversion', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Byte conversion', level: 1 })).toBeVisible();
-}
+  async chooseUnit(which: 'From' | 'To', text: string): Promise<void> {
+    await this.field(which).click();
+    // The unit texts carry two blanks before the parenthesis.
+    await this.page.getByRole('listbox').getByRole('option').filter({ hasText: new RegExp(`^${text.replace(/[()]/g, '\\$&')}$`) }).click();
+    await expect(this.page.getByRole('listbox')).toBeHidden();
+  }
 
-async function chooseUnit(page: Page, which: 'From' | 'To', text: string) {
-  await shownTab(page).getByRole('combobox', { name: which }).click();
-  // The unit texts carry two blanks before the parenthesis.
-  await page.getByRole('listbox').getByRole('option').filter({ hasText: new RegExp(`^${text.replace(/[()]/g, '\\$&')}$`) }).click();
-  await expect(page.getByRole('listbox')).toBeHidden();
-}
-
-async function convert(page: Page, value: string, from: string, to: string): Promise<Locator> {
-  await chooseUnit(page, 'From', from);
-  await shownTab(page).getByLabel('Enter a value').fill(value);
-  await chooseUnit(page, 'To', to);
-  await shownTab(page).getByRole('button', { name: 'CONVERT' }).click();
-  return shownTab(page).getByTestId('result');
+  async convert(value: string, from: string, to: string): Promise<Locator> {
+    await this.chooseUnit('From', from);
+    await this.fill('Enter a value', value);
+    await this.chooseUnit('To', to);
+    await this.press('Convert');
+    return this.result;
+  }
 }
 
 test.describe('byte conversion', () => {
   test('converts on each of the three tabs, each tab keeping its own result', async ({ page }) => {
     await seedPreferences(page, { number_format: { type: 'text', value: ',.' } });
-    await openByteConversion(page);
-    await expect(page.getByRole('tab', { name: 'Multiples of 1024' })).toHaveAttribute('aria-selected', 'true');
-    expect(await shownTab(page).getByRole('combobox', { name: 'From' }).textContent()).toBe('Bit  (b)');
-    expect(await shownTab(page).getByRole('combobox', { name: 'To' }).textContent()).toBe('Kibibit  (Kib)');
-    await expect(await convert(page, '1,5', 'Gibibyte  (GiB)', 'Mebibyte  (MiB)')).toHaveText('1.536');
+    const tool = await ByteConversionModel.openIt(page);
+    await expect(tool.tab('Multiples of 1024')).toHaveAttribute('aria-selected', 'true');
+    expect(await tool.field('From').textContent()).toBe('Bit  (b)');
+    expect(await tool.field('To').textContent()).toBe('Kibibit  (Kib)');
+    await expect(await tool.convert('1,5', 'Gibibyte  (GiB)', 'Mebibyte  (MiB)')).toHaveText('1.536');
 
-    await page.getByRole('tab', { name: 'Multiples of 1000' }).click();
-    expect(await shownTab(page).getByRole('combobox', { name: 'To' }).textContent()).toBe('Kilobit  (Kb)');
-    await expect(await convert(page, '1', 'Gigabyte  (GB)', 'Byte  (B)')).toHaveText('1.000.000.000');
+    await tool.showTab('Multiples of 1000');
+    expect(await tool.field('To').textContent()).toBe('Kilobit  (Kb)');
+    await expect(await tool.convert('1', 'Gigabyte  (GB)', 'Byte  (B)')).toHaveText('1.000.000.000');
 
-    await page.getByRole('tab', { name: 'All' }).click();
-    expect(await shownTab(page).getByRole('combobox', { name: 'To' }).textContent()).toBe('Kilobit  (Kb)');
-    await expect(await convert(page, '1', 'Kilobyte  (KB)', 'Kibibyte  (KiB)')).toHaveText('0,9765625');
+    await tool.showTab('All');
+    expect(await tool.field('To').textContent()).toBe('Kilobit  (Kb)');
+    await expect(await tool.convert('1', 'Kilobyte  (KB)', 'Kibibyte  (KiB)')).toHaveText('0,9765625');
 
-    await page.getByRole('tab', { name: 'Multiples of 1024' }).click();
-    await expect(shownTab(page).getByTestId('result')).toHaveText('1.536');
+    await tool.showTab('Multiples of 1024');
+    await expect(tool.result).toHaveText('1.536');
     expect(await breadcrumbs(page)).toEqual(
       expect.arrayContaining([
         'Page: Conversione byte',
@@ -59,53 +57,44 @@ test.describe('byte conversion', () => {
 
   test('shows the scientific form outside 0.00001 to 1000000000 when the setting is on', async ({ page }) => {
     await seedPreferences(page, { usa_notazione_scientifica: { type: 'bool', value: true } });
-    await openByteConversion(page);
-    await page.getByRole('tab', { name: 'Multiples of 1000' }).click();
-    await expect(await convert(page, '2', 'Gigabyte  (GB)', 'Byte  (B)')).toHaveText('2.0000000000000e+9');
-    await expect(await convert(page, '1', 'Gigabyte  (GB)', 'Byte  (B)')).toHaveText('1000000000');
-    await expect(await convert(page, '1', 'Bit  (b)', 'Megabit  (Mb)')).toHaveText('1.0000000000000e-6');
+    const tool = await ByteConversionModel.openIt(page);
+    await tool.showTab('Multiples of 1000');
+    await expect(await tool.convert('2', 'Gigabyte  (GB)', 'Byte  (B)')).toHaveText('2.0000000000000e+9');
+    await expect(await tool.convert('1', 'Gigabyte  (GB)', 'Byte  (B)')).toHaveText('1000000000');
+    await expect(await tool.convert('1', 'Bit  (b)', 'Megabit  (Mb)')).toHaveText('1.0000000000000e-6');
     // Far beyond the range of a 64-bit float, still from the exact value.
-    await expect(await convert(page, '1e400', 'Yottabyte  (YB)', 'Bit  (b)')).toHaveText('8.0000000000000e+424');
+    await expect(await tool.convert('1e400', 'Yottabyte  (YB)', 'Bit  (b)')).toHaveText('8.0000000000000e+424');
   });
 
   test('tells of an empty value and of one it cannot compute with', async ({ page }) => {
-    await openByteConversion(page);
-    await shownTab(page).getByRole('button', { name: 'CONVERT' }).click();
-    const alert = page.getByRole('dialog');
-    await expect(alert).toContainText('Please fill in all the fields');
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toBeHidden();
-    await shownTab(page).getByLabel('Enter a value').fill('1e10001');
-    await shownTab(page).getByRole('button', { name: 'CONVERT' }).click();
-    await expect(page.getByRole('dialog')).toContainText('Invalid parameter: 1e10001');
+    const tool = await ByteConversionModel.openIt(page);
+    await tool.press('Convert');
+    await tool.expectAlert('Please fill in all the fields');
+    await tool.fill('Enter a value', '1e10001');
+    await tool.press('Convert');
+    await tool.expectAlert('Invalid parameter: 1e10001');
   });
 
   test('prints the tab shown', async ({ page }) => {
-    await openByteConversion(page);
-    await page.getByRole('tab', { name: 'Multiples of 1000' }).click();
-    await expect(await convert(page, '8', 'Bit  (b)', 'Byte  (B)')).toHaveText('1');
-    await bytePage(page).getByRole('button', { name: 'More options' }).click();
-    await page.getByRole('menuitem', { name: 'Print' }).click();
-    const job = await page.waitForFunction(() => {
-      const jobs = (window as unknown as { __zentrop: { platform: { printService: { jobs: { name: string }[] } } } }).__zentrop.platform.printService.jobs;
-      return jobs.length ? jobs[0].name : null;
-    });
-    expect(await job.jsonValue()).toBe('Document');
+    const tool = await ByteConversionModel.openIt(page);
+    await tool.showTab('Multiples of 1000');
+    await expect(await tool.convert('8', 'Bit  (b)', 'Byte  (B)')).toHaveText('1');
+    const { name, pdf } = await tool.print();
+    expect(name).toBe('Document');
+    expect(pdf.getTitle()).toBe('Byte conversion');
   });
 });
 
 // ---- RGB / hex colour ----
 
-const colourPage = (page: Page) => page.locator('[data-route="conversione_rgb_esadecimale"]');
+const colourPage = (page: Page) => new ToolPageModel(page, 'conversione_rgb_esadecimale').root;
 const channelField = (page: Page, name: 'Red' | 'Green' | 'Blue') => colourPage(page).getByRole('textbox', { name, exact: true });
 const slider = (page: Page, name: 'Red' | 'Green' | 'Blue') => colourPage(page).getByRole('slider', { name, exact: true });
 const hexField = (page: Page) => colourPage(page).getByRole('textbox', { name: 'hexadecimal', exact: true });
 const swatchColour = (page: Page) => colourPage(page).getByTestId('swatch').evaluate((el) => getComputedStyle(el).backgroundColor);
 
 async function openColour(page: Page) {
-  await openApp(page);
-  await page.locator('[data-route="home"]').getByText('RGB / hex conversion', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'RGB / hex conversion', level: 1 })).toBeVisible();
+  await ToolPageModel.open(page, 'conversione_rgb_esadecimale');
   await expect(hexField(page)).toHaveValue('#000000');
 }
 

@@ -45,7 +45,7 @@ export async function breadcrumbs(page: Page): Promise<string[]> {
 /** Opens the app (with optional page-address settings such as flavor) and waits for the home page. */
 export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query ? `?${query}` : ''}`);
-  await expect(page.locator('[data-route="home"]')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route="home"]')).toBeVisible();
 }
 
 export const test = base;

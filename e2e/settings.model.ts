@@ -43,6 +43,6 @@ export class SettingsModel {
 
   /** Waits for the home page of a fresh start (after a restart). */
   async expectHome(): Promise<void> {
-    await expect(this.home).toBeVisible({ timeout: 10_000 });
+    await expect(this.home).toBeVisible();
   }
 }

@@ -222,7 +222,9 @@ test.describe('settings backup', () => {
     const damaged = Buffer.from(
       zipSync({
         'manifest.json': strToU8('{"Package":"x","Manifest version":1001,"App version":"1","App build":"1","Date":1709978400000}'),
-        'preferences.json': strToU8('{"usa_notazione_scientifica":false,"list":["a",1]}'),
+        // Cut short: the second entry is no JSON object.
+        'a.json': strToU8('{"usa_notazione_scientifica":false}'),
+        'b.json': strToU8('{"list":["a",1'),
       }),
     );
     await app.openSettings();

@@ -90,9 +90,10 @@ test.describe('reordering', () => {
     const moved = ['conversione_base', 'rappresentazione_num_negativi_smr', 'byte_conversion', 'rappresentazione_num_negativi_1com'];
     expect((await home.shownTools()).slice(0, 4)).toEqual(moved);
     const stored = await storedPreference(page, 'ordine_elementi_schede_main');
-    expect(stored?.type).toBe('textList');
-    expect((stored?.value as string[]).slice(0, 4)).toEqual(moved);
-    expect(stored?.value).toHaveLength(20);
+    expect(stored).toMatchObject({ type: 'textList' });
+    const order = stored!.value as string[];
+    expect(order.slice(0, 4)).toEqual(moved);
+    expect(order).toHaveLength(20);
     await page.reload();
     await expect(home.home).toBeVisible();
     await expect.poll(async () => (await home.shownTools()).slice(0, 4)).toEqual(moved);

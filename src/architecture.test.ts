@@ -22,7 +22,7 @@ function imports(file: string): string[] {
 }
 
 const rel = (path: string) => relative(REPO_ROOT, path).split(sep).join('/');
-const ALIASES: Record<string, string> = { '@kit/': 'src/app/kit/', '@core/': 'src/utils_lib/core/', '@ui/': 'src/utils_lib/ui/', '@platform/': 'src/platform/', '@config/': 'src/config/' };
+const ALIASES: Record<string, string> = { '@kit/': 'src/app/kit/', '@core/': 'src/utils_lib/core/', '@ui/': 'src/utils_lib/ui/', '@platform/': 'src/platform/', '@config/': 'src/config/', '@test/': 'src/testSupport/' };
 /** The repository path an import points at (relative or aliased), else the package name. */
 function target(file: string, spec: string): string {
   if (spec.startsWith('.')) return rel(resolve(dirname(file), spec));
@@ -67,6 +67,27 @@ describe('import directions', () => {
       .filter((f) => rel(f).startsWith('src/tools/') && f.endsWith('.ts') && !f.endsWith('entry.ts'))
       .flatMap((f) => imports(f).map((i) => [rel(f), target(f, i)]))
       .filter(([, t]) => t === 'react' || t.startsWith('react-dom') || t.startsWith('@mui/') || t.startsWith('src/platform/'))
+      .map(([f, t]) => `${f} -> ${t}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('keeps the core library free of views and platform', () => {
+    const wrong = src
+      .filter((f) => rel(f).startsWith('src/utils_lib/core/'))
+      .flatMap((f) => imports(f).map((i) => [rel(f), target(f, i)]))
+      .filter(([, t]) => t === 'react' || t.startsWith('react-dom') || t.startsWith('@mui/') || t.startsWith('src/platform/'))
+      .map(([f, t]) => `${f} -> ${t}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it('never lets a page import another page (the routes modules build them)', () => {
+    // A page is a screen of the app or a tool's own page; the kit's page parts and a group's shared page bodies are not.
+    const isPage = (path: string) =>
+      /^[A-Z]\w*Page(\.tsx)?$/.test(path.split('/').pop() ?? '') && !path.startsWith('src/app/kit/') && !path.includes('/shared/');
+    const wrong = src
+      .filter((f) => isPage(rel(f)))
+      .flatMap((f) => imports(f).map((i) => [rel(f), target(f, i)]))
+      .filter(([f, t]) => t.startsWith('src/') && isPage(t) && !f.startsWith(t))
       .map(([f, t]) => `${f} -> ${t}`);
     expect(wrong).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { RecordingPrintService } from '@platform/printService';
 import { installPlatform } from '@platform/services';
 import { createWebPlatform } from '@platform/web/webPlatform';
 import { Flavor, FlavorHolder, parseFlavor } from '@core/flavor';
+import { Motion } from '@core/motion';
 
 function buildFlavor(): Flavor {
   // Test builds may choose the flavour from the page address, so tests cover every branch.
@@ -17,6 +18,8 @@ function buildFlavor(): Flavor {
 
 FlavorHolder.flavor = buildFlavor();
 const address = new URLSearchParams(location.search);
+// Test builds run without animations unless the page address asks for them.
+if (TEST_HOOKS_ON && address.get('animations') !== 'on') Motion.enabled = false;
 const adBehaviour = address.get('ads');
 const services = createWebPlatform({
   recordPrints: TEST_HOOKS_ON,

@@ -10,9 +10,11 @@ interface ImportMetaEnv {
 }
 
 declare module '@pdf-lib/fontkit' {
+  import type { Fontkit } from 'pdf-lib';
+
   interface FontkitFont {
     hasGlyphForCodePoint(codePoint: number): boolean;
   }
-  const fontkit: { create(data: Uint8Array): FontkitFont } & import('pdf-lib').Fontkit;
+  const fontkit: { create(data: Uint8Array): FontkitFont } & Fontkit;
   export default fontkit;
 }

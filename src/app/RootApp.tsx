@@ -2,21 +2,22 @@
 // and opens on the splash page.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { platform } from '@platform/services';
 import { AppStringsDelegate, type AppStrings } from '@core/appStrings';
 import { reportUncaughtError } from '@core/errorHooks';
 import { Flavor, FlavorHolder } from '@core/flavor';
 import { LanguageCatalog, type AppLocale } from '@core/languageCatalog';
 import { PreferencesStore } from '@core/preferences';
-import { AppLocaleContext } from '@ui/appLocale';
+import { AppLocaleContext, SetAppLocaleContext } from '@ui/appLocale';
 import { DialogRoute } from '@ui/DialogRoute';
 import { NavigatorProvider } from '@ui/navigator';
-import { pageRoute } from '@ui/routes';
 import { SnackBarHost } from '@ui/snackBar';
 import { StringsProvider } from '@ui/strings';
 import { NativeAdSlot } from '@kit/NativeAdSlot';
-import { SPLASH_IMAGE, SplashPage } from './splash/SplashPage';
+import { AppRoutesContext } from './routes/appRoutes';
+import { pageRoutes, splashRoute } from './routes/pageRoutes';
+import { SPLASH_IMAGE } from './splash/SplashPage';
 import { testHooks } from './testHooks';
 import { AppTheme } from './theme';
 
@@ -34,20 +35,6 @@ export function storedAppLocale(): AppLocale | null {
 export function resolveAppLocale(stored: AppLocale | null, deviceLocaleText: string | null): AppLocale {
   return stored ?? LanguageCatalog.parseLocale(deviceLocaleText) ?? ENGLISH;
 }
-
-const SetAppLocaleContext = createContext<((locale: AppLocale) => void) | null>(null);
-
-/**
- * `RootApp.setAppLocale`: the app takes the given locale, resolved onto its
- * languages. The settings page calls it after storing "lingua", then restarts.
- */
-export function useSetAppLocale(): (locale: AppLocale) => void {
-  const set = useContext(SetAppLocaleContext);
-  if (!set) throw new Error('useSetAppLocale outside the RootApp');
-  return set;
-}
-
-const splashRoute = pageRoute('splash', () => <SplashPage />);
 
 export function RootApp() {
   // Empty until chosen: the stored language now, else the device's once it has been read.
@@ -90,7 +77,9 @@ export function RootApp() {
           <AppLocaleContext.Provider value={strings.locale}>
             <StringsProvider strings={strings}>
               <SnackBarHost>
-                <NavigatorProvider initialRoute={splashRoute} dialogView={DialogRoute} onNavigator={testHooks.setNavigator} />
+                <AppRoutesContext.Provider value={pageRoutes}>
+                  <NavigatorProvider initialRoute={splashRoute} dialogView={DialogRoute} onNavigator={testHooks.setNavigator} />
+                </AppRoutesContext.Provider>
               </SnackBarHost>
             </StringsProvider>
           </AppLocaleContext.Provider>

@@ -2,6 +2,7 @@
 // Android values serve every platform but iOS.
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TargetPlatform } from '@core/flavor';
+import { Motion } from '@core/motion';
 
 export const ThemeShades = {
   grey600: 0xff757575,
@@ -32,6 +33,8 @@ export function appThemeColors(platform: TargetPlatform | null) {
   };
 }
 
+const INSTANT = { shortest: 0, shorter: 0, short: 0, standard: 0, complex: 0, enteringScreen: 0, leavingScreen: 0 };
+
 export function AppTheme(platform: TargetPlatform | null): Theme {
   const c = appThemeColors(platform);
   const ios = platform === 'ios';
@@ -45,12 +48,15 @@ export function AppTheme(platform: TargetPlatform | null): Theme {
       action: { disabled: css(ThemeShades.grey700) },
       ...(ios ? { common: { black: '#050505', white: '#ffffff' } } : {}),
     },
+    // Without animations (test builds), every transition of the widgets is instant.
+    ...(Motion.enabled ? {} : { transitions: { create: () => 'none', duration: INSTANT } }),
     typography: {
       fontFamily: 'Nunito, sans-serif',
       body1: { fontSize: 14 },
       body2: { fontSize: 14 },
     },
     components: {
+      ...(Motion.enabled ? {} : { MuiButtonBase: { defaultProps: { disableRipple: true } } }),
       MuiCssBaseline: {
         styleOverrides: { body: { caretColor: css(c.accent), userSelect: 'none' } },
       },

@@ -1,6 +1,7 @@
 // The crash-report service. No such service exists here, so the stand-in
 // keeps breadcrumbs, custom keys and error records in memory (where tests can
 // inspect them) and prints them to the console.
+import type { ToolkitErrorDetails } from '@core/errorHooks';
 
 export interface ErrorRecord {
   readonly error: unknown;
@@ -9,11 +10,6 @@ export interface ErrorRecord {
   readonly fatal: boolean;
   /** True for errors the view toolkit reported (render errors). */
   readonly fromToolkit: boolean;
-}
-
-export interface ToolkitErrorDetails {
-  readonly error: unknown;
-  readonly componentStack?: string | null;
 }
 
 export interface CrashReporter {

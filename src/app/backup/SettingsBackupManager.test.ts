@@ -17,7 +17,9 @@ import type { AppStrings } from '@core/appStrings';
 import { MemoryPreferencesBackend, Preferences, type PreferenceValue } from '@core/preferences';
 import type { Navigator } from '@ui/navigator';
 import type { DialogContext } from '@ui/dialogs';
-import { SettingsBackupManager, type BackupDialogs } from './SettingsBackupManager';
+import type { BackupDialogs } from './backupDialogs';
+import { SettingsBackupManager } from './SettingsBackupManager';
+import { caught } from '@test/caught';
 
 const PATTERNS = ['changelog_*', 'primo_avvio'];
 const NOW = new Date(2024, 2, 9, 10, 30).getTime();
@@ -190,7 +192,7 @@ describe('restore', () => {
       ['for a manifest that is not JSON', { 'manifest.json': '{"Manifest', 'preferences.json': '{}' }, ['damaged']],
       ['for a manifest date that is not whole', { 'manifest.json': manifest(1001).replace(`${NOW}`, `${NOW}.5`) }, ['damaged']],
       ['for a preferences entry that is not JSON', { 'manifest.json': manifest(1001), 'preferences.json': '{"lingua":"fr"' }, ['confirm', 'damaged']],
-      ['for a list holding a number', { 'manifest.json': manifest(1001), 'a.json': '{"x":1}', 'b.json': '{"l":["a",2]}' }, ['confirm', 'damaged']],
+      ['for an entry that is an array', { 'manifest.json': manifest(1001), 'a.json': '{"x":1}', 'b.json': '["a",2]' }, ['confirm', 'damaged']],
       ['for an incompatible version', { 'manifest.json': manifest(999), 'preferences.json': '{"lingua":"fr"}' }, ['confirm', 'incompatible']],
     ])('%s', async (_, entries, dialogs) => {
       answerReadWith(entries);
@@ -237,14 +239,7 @@ describe('the browser archive', () => {
     expect(readBackupArchive(buildBackupArchive('{"m":1}', '{"p":"é"}'))).toEqual({ 'manifest.json': '{"m":1}', 'preferences.json': '{"p":"é"}' });
   });
 
-  const codeOf = (f: () => unknown) => {
-    try {
-      f();
-    } catch (e) {
-      return (e as ChannelError).code;
-    }
-    return null;
-  };
+  const codeOf = (f: () => unknown) => (caught(f) as ChannelError).code;
 
   it.each([
     ['a file larger than a backup', () => new Uint8Array(MAX_BACKUP_BYTES + 1), BACKUP_TOO_LARGE],

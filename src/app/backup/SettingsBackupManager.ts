@@ -22,22 +22,7 @@ import {
   readPreferenceEntries,
   type RestoredPreference,
 } from './backupFormat';
-import { backupDialogs } from './backupDialogs';
-
-/** The dialogs of backup and restore. */
-export interface BackupDialogs {
-  /** Offers the app's system settings; shown without waiting for it. */
-  permission(): void;
-  confirmRestore(text: string): Promise<boolean>;
-  incompatible(): Promise<void>;
-  restored(): Promise<boolean>;
-  /** The archive cannot be read as a settings backup; nothing was changed. */
-  damaged(): Promise<void>;
-  /** The archive is too large to be a settings backup; nothing was changed. */
-  tooLarge(): Promise<void>;
-}
-
-export type BackupDialogFactory = (ctx: DialogContext) => BackupDialogs;
+import { backupDialogs, type BackupDialogFactory } from './backupDialogs';
 
 const codeOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined);
 
@@ -76,7 +61,6 @@ export class SettingsBackupManager {
     const fileName = await this.backupFileName(appName);
     const manifest = await this.manifestJson();
     const prefs = this.preferencesJson();
-    console.log(`json: ${prefs}`);
     return BackupPreferencesChannel.save({ fileName, manifest, prefs });
   }
 
@@ -147,6 +131,8 @@ export class SettingsBackupManager {
     }
     await this.preferences.clear();
     this.importPreferences(restored);
+    // A diagnostic line only: the settings themselves are never printed.
+    console.info(`Settings restored: ${restored.length} entries`);
     return true;
   }
 

@@ -5,7 +5,21 @@ import { storagePermission } from '@platform/permissions/storagePermission';
 import type { StringKey } from '@core/appStrings';
 import { AlertLayout, DialogButton, DialogHelpers, type DialogContext } from '@ui/dialogs';
 import { MaterialLabels } from '@ui/materialLabels';
-import type { BackupDialogs } from './SettingsBackupManager';
+
+/** The dialogs of backup and restore. */
+export interface BackupDialogs {
+  /** Offers the app's system settings; shown without waiting for it. */
+  permission(): void;
+  confirmRestore(text: string): Promise<boolean>;
+  incompatible(): Promise<void>;
+  restored(): Promise<boolean>;
+  /** The archive cannot be read as a settings backup; nothing was changed. */
+  damaged(): Promise<void>;
+  /** The archive is too large to be a settings backup; nothing was changed. */
+  tooLarge(): Promise<void>;
+}
+
+export type BackupDialogFactory = (ctx: DialogContext) => BackupDialogs;
 
 export const INCOMPATIBLE_BACKUP_MESSAGE = 'Unable to restore. The backup file was created with an incompatible app version.';
 

@@ -158,10 +158,16 @@ describe('reading the preferences of an archive', () => {
     ]);
   });
 
+  it('imports a list with items that are not texts as the list of their texts', () => {
+    const entries = new Map([['preferences.json', '{"l":[1,"b",true,2.50,null,["x",1],{"k":"v"}]}']]);
+    expect(readPreferenceEntries(entries, PATTERNS)).toEqual([
+      { key: 'l', value: { type: 'textList', value: ['1', 'b', 'true', '2.50', 'null', '["x",1]', '{"k":"v"}'] } },
+    ]);
+  });
+
   it.each([
     ['an entry that is not JSON', '{"a":1'],
     ['an entry that is an array', '[1]'],
-    ['a list with a number', '{"l":["a",1]}'],
     ['an integer beyond 2^53', '{"i":9007199254740993}'],
     ['a real beyond the double range', '{"d":1e400}'],
   ])('refuses the whole archive for %s', (_, text) => {

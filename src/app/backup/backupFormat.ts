@@ -136,7 +136,7 @@ export interface RestoredPreference {
   readonly value: PreferenceValue;
 }
 
-/** The typed value of a backup value; null for what is skipped (null, object), undefined for what cannot be stored. */
+/** The typed value of a backup value; null for what is skipped (null, object), undefined for what cannot be stored (a number beyond its type's range). */
 function restoredValue(value: JsonValue): PreferenceValue | null | undefined {
   switch (value.kind) {
     case 'null':
@@ -151,14 +151,27 @@ function restoredValue(value: JsonValue): PreferenceValue | null | undefined {
       if (value.isInteger) return Number.isSafeInteger(n) ? { type: 'int', value: n } : undefined;
       return Number.isFinite(n) ? { type: 'double', value: n } : undefined;
     }
-    case 'array': {
-      const texts: string[] = [];
-      for (const item of value.items) {
-        if (item.kind !== 'string') return undefined;
-        texts.push(item.value);
-      }
-      return { type: 'textList', value: texts };
-    }
+    case 'array':
+      // A hand-edited or foreign file may hold other items: each becomes its text.
+      return { type: 'textList', value: value.items.map(itemText) };
+  }
+}
+
+/** The text of one item of a backup's list: a string as it is, anything else as written in JSON. */
+function itemText(item: JsonValue): string {
+  switch (item.kind) {
+    case 'string':
+      return item.value;
+    case 'number':
+      return item.text;
+    case 'bool':
+      return String(item.value);
+    case 'null':
+      return 'null';
+    case 'array':
+      return `[${item.items.map((i) => (i.kind === 'string' ? JSON.stringify(i.value) : itemText(i))).join(',')}]`;
+    case 'object':
+      return `{${[...item.members].map(([k, v]) => `${JSON.stringify(k)}:${v.kind === 'string' ? JSON.stringify(v.value) : itemText(v)}`).join(',')}}`;
   }
 }
 

@@ -15,6 +15,7 @@ import { useNavigator } from '@ui/navigator';
 import { useScreenMetrics } from '@ui/screenMetrics';
 import { useStrings } from '@ui/strings';
 import { DRAWER_ICON, drawerEntries } from './drawerEntries';
+import { useAppRoutes } from '../routes/appRoutes';
 import { drawerPageRoute } from './drawerPages';
 
 function NavDrawerEntry(props: { image: string; text: string; action: () => void }) {
@@ -32,6 +33,7 @@ function NavDrawerEntry(props: { image: string; text: string; action: () => void
 export function NavDrawer(props: { onClose: () => void }) {
   const strings = useStrings();
   const navigator = useNavigator();
+  const routes = useAppRoutes();
   const { drawerWidth } = useScreenMetrics();
   const [version, setVersion] = useState<string | null>(null);
 
@@ -90,7 +92,7 @@ export function NavDrawer(props: { onClose: () => void }) {
             text={strings.get(entry.labelKey)}
             action={() => {
               props.onClose();
-              void navigator.push(drawerPageRoute(entry.target, strings));
+              void navigator.push(drawerPageRoute(entry.target, strings, routes));
             }}
           />
         ))}

@@ -1,28 +1,21 @@
 // The page route each drawer entry pushes, built fresh at every tap.
-import { lazy, Suspense } from 'react';
 import type { AppStrings } from '@core/appStrings';
 import { FlavorHolder } from '@core/flavor';
 import type { RouteSpec } from '@ui/navigator';
 import { pageRoute } from '@ui/routes';
+import type { AppRoutes } from '../routes/appRoutes';
 import { otherAppsUseAppGallery, type DrawerTarget } from './drawerEntries';
 import { UpkeepPlaceholderPage } from './UpkeepPlaceholderPage';
-
-// The settings page (with backup and consent) is loaded when it is first opened, not with the home screen.
-const SettingsPage = lazy(async () => ({ default: (await import('../settings/SettingsPage')).SettingsPage }));
 
 /** The list of the maker's other apps, with its title and whether to link them by AppGallery identifiers. */
 function otherAppsRoute(title: string, _appGalleryLinks: boolean): RouteSpec<unknown> {
   return pageRoute('other-apps', () => <UpkeepPlaceholderPage title={title} />);
 }
 
-export function drawerPageRoute(target: DrawerTarget, strings: AppStrings): RouteSpec<unknown> {
+export function drawerPageRoute(target: DrawerTarget, strings: AppStrings, routes: AppRoutes): RouteSpec<unknown> {
   switch (target) {
     case 'settings':
-      return pageRoute('settings', () => (
-        <Suspense fallback={null}>
-          <SettingsPage />
-        </Suspense>
-      ));
+      return routes.settings();
     case 'about':
       return pageRoute('about', () => <UpkeepPlaceholderPage title={strings.get('about')} />);
     case 'faq':

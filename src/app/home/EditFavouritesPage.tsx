@@ -22,6 +22,7 @@ import { useStrings } from '@ui/strings';
 import { css, ThemeShades } from '../theme';
 import { filterTools } from './toolSearch';
 import { TOOL_ICON_FOLDER } from './ToolTile';
+import { useLatest } from '@ui/useLatest';
 
 export const SAVE_IMAGE = 'images/ic_salva.png';
 
@@ -60,8 +61,7 @@ export function EditFavouritesPage(props: { favourites: readonly ToolMenuEntry[]
   const [selected, setSelected] = useState<ReadonlySet<ToolMenuEntry>>(() => new Set(props.favourites));
   // Once a star was toggled, leaving asks, even when the stars are back as they were.
   const modified = useRef(false);
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
+  const ctxRef = useLatest(ctx);
 
   useEffect(() => {
     const timer = setTimeout(() => setShownTools(MenuModel.allTools), 0);
@@ -71,7 +71,7 @@ export function EditFavouritesPage(props: { favourites: readonly ToolMenuEntry[]
   useEffect(() => {
     route.setLeaveGuard(() => (modified.current ? askLeaveWithoutSaving(ctxRef.current) : true));
     return () => route.setLeaveGuard(null);
-  }, [route]);
+  }, [route, ctxRef]);
 
   const toggle = (entry: ToolMenuEntry) => {
     modified.current = true;

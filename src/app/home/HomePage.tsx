@@ -12,7 +12,7 @@ import { useEffect, useRef, useState } from 'react';
 import { platform } from '@platform/services';
 import { reportUncaughtError } from '@core/errorHooks';
 import { FlavorHolder } from '@core/flavor';
-import { FAVOURITES_TAB_KEY, MenuModel, type MenuTab, type ToolMenuEntry } from '@core/menu';
+import { FAVOURITES_TAB_KEY, MenuModel, type MenuTab } from '@core/menu';
 import { PreferencesStore } from '@core/preferences';
 import { AssetImage } from '@ui/AssetImage';
 import { usePageBreadcrumb } from '@ui/breadcrumb';
@@ -20,18 +20,18 @@ import { DialogHelpers, useDialogContext } from '@ui/dialogs';
 import { useNavigator } from '@ui/navigator';
 import { appBarElevation, PageScaffold } from '@ui/PageScaffold';
 import { hideKeyboardOnTap } from '@ui/keyboard';
-import { pageRoute } from '@ui/routes';
 import { SearchAppBar } from '@ui/SearchAppBar';
 import { useStrings } from '@ui/strings';
 import { NavDrawer } from '../drawer/NavDrawer';
 import { testHooks } from '../testHooks';
 import { DrawerRoute } from './DrawerRoute';
-import { EditFavouritesPage } from './EditFavouritesPage';
+import { useAppRoutes } from '../routes/appRoutes';
 import { MenuTabView, type MenuTabViewHandle } from './MenuTabView';
 import { SearchResultsView, type SearchResultsViewHandle } from './SearchResultsView';
 import { runStartUpTasks, START_UP_DELAY_MS } from './startUpTasks';
 import { cutTabLabel } from './tabLabels';
 import { TOOL_ICON_FOLDER } from './ToolTile';
+import { useLatest } from '@ui/useLatest';
 
 /** The favourites tab when "mostra_preferiti_all_avvio" is true (0 without one), else the first tab. */
 export function initialTabIndex(tabs: readonly MenuTab[]): number {
@@ -43,14 +43,14 @@ export function HomePage() {
   usePageBreadcrumb('Home');
   const strings = useStrings();
   const navigator = useNavigator();
+  const routes = useAppRoutes();
   const ctx = useDialogContext();
   const [tabs] = useState(() => MenuModel.instance.tabs);
   const [currentTabIndex, setCurrentTabIndex] = useState(() => initialTabIndex(tabs));
   const [searching, setSearching] = useState(false);
   const searchResults = useRef<SearchResultsViewHandle>(null);
   const favouritesTabView = useRef<MenuTabViewHandle>(null);
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
+  const ctxRef = useLatest(ctx);
 
   useEffect(() => {
     // Tests open dialogs over the home page through these.
@@ -69,17 +69,16 @@ export function HomePage() {
       alive = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [ctxRef]);
 
   const openEditFavourites = async () => {
     const view = favouritesTabView.current;
     if (!view) return;
     const tabIndex = currentTabIndex;
-    const saved = await navigator.push<ToolMenuEntry[]>(
-      pageRoute('edit_favourites', () => <EditFavouritesPage favourites={view.tools} />),
-    );
+    const saved = await navigator.push(routes.editFavourites(view.tools));
     if (!saved) return;
-    tabs[tabIndex].tools = saved;
+    // The process-wide menu takes the saved favourites as the tab's list.
+    MenuModel.instance.tabs[tabIndex].replaceTools(saved);
     favouritesTabView.current?.setTools([...saved]);
   };
 

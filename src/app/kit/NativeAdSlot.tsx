@@ -73,25 +73,30 @@ const NativeAdSlotView = forwardRef<HTMLDivElement, NativeAdSlotProps>(function 
       ? { mobile: null, huawei: platform().ads.createHuaweiController() }
       : { mobile: platform().ads.createMobileAdsController(), huawei: null },
   );
+  // The slot asks once, for the unit and layout it was built with.
+  const [request] = useState(() => ({
+    type,
+    layout: (type === MyNativeAdType.full ? 'full' : 'banner') as AdLayout,
+    unit: adUnitFor(FlavorHolder.flavor, props.units, slotSettings.testMode),
+  }));
   const [adHeight, setAdHeight] = useState(0);
   const [huaweiFailed, setHuaweiFailed] = useState(false);
 
   useEffect(() => {
     const { mobile, huawei } = controllers;
-    const layout: AdLayout = type === MyNativeAdType.full ? 'full' : 'banner';
-    const unit = adUnitFor(FlavorHolder.flavor, props.units, slotSettings.testMode);
+    const { layout, unit } = request;
     let unsubscribe: (() => void) | null = null;
     if (mobile) {
       mobile.setTestDevices(AD_TEST_DEVICES);
       // The consent is read once per slot: a later answer applies to slots built afterwards.
       const personalised = PreferencesStore.instance.getBool('annunci_personalizzati_admob') === true;
       mobile.setNonPersonalizedAds(!personalised);
-      unsubscribe = mobile.onLoadState((state: MobileAdsLoadState) => setAdHeight(state === 'loaded' ? loadedHeight(type) : 0));
+      unsubscribe = mobile.onLoadState((state: MobileAdsLoadState) => setAdHeight(state === 'loaded' ? loadedHeight(request.type) : 0));
       mobile.load(unit, layout);
     }
     if (huawei) {
       huawei.setListener((event: HuaweiAdEvent) => {
-        if (event === 'loaded') setAdHeight(loadedHeight(type));
+        if (event === 'loaded') setAdHeight(loadedHeight(request.type));
         else if (event === 'failed' || event === 'disliked') {
           setAdHeight(0);
           setHuaweiFailed(true);
@@ -104,9 +109,7 @@ const NativeAdSlotView = forwardRef<HTMLDivElement, NativeAdSlotProps>(function 
       mobile?.dispose();
       huawei?.destroy();
     };
-    // The slot asks once, for the page it was built with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controllers]);
+  }, [controllers, request]);
 
   const isHuawei = controllers.huawei !== null;
   const slotHeight = props.height !== undefined && adHeight > 0 ? props.height : adHeight;

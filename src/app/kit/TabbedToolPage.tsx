@@ -4,13 +4,14 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { StringKey } from '@core/appStrings';
 import { MenuModel } from '@core/menu';
 import { usePageBreadcrumb } from '@ui/breadcrumb';
 import { PageScaffold } from '@ui/PageScaffold';
 import { useStrings } from '@ui/strings';
 import { ToolPageMenu } from './ToolPageMenu';
+import { useLatest } from '@ui/useLatest';
 
 export interface ToolTab {
   readonly titleKey: StringKey;
@@ -24,9 +25,8 @@ const TabPrintContext = createContext<((printer: Printer) => void) | null>(null)
 /** A tab's print action: it captures its own body when its tab is printed. */
 export function useTabPrint(print: Printer): void {
   const register = useContext(TabPrintContext);
-  const latest = useRef(print);
-  latest.current = print;
-  useEffect(() => register?.((subtitle) => latest.current(subtitle)), [register]);
+  const latest = useLatest(print);
+  useEffect(() => register?.((subtitle) => latest.current(subtitle)), [register, latest]);
 }
 
 function TabSlot(props: { index: number; printers: Map<number, Printer>; children: ReactNode; hidden: boolean }) {

@@ -6,6 +6,11 @@ export const CAPTURE_DELAY_MS = 20;
 export class CaptureController {
   element: HTMLElement | null = null;
 
+  /** The ref callback of the captured view. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.element = element;
+  };
+
   async capture(backgroundColor?: string): Promise<HTMLCanvasElement | null> {
     await new Promise((resolve) => setTimeout(resolve, CAPTURE_DELAY_MS));
     const element = this.element;

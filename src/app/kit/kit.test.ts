@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Flavor } from '@core/flavor';
-import { MenuModel, PreferencesStore } from '../../utils_lib/core';
-import { MemoryPreferencesBackend } from '@core/preferences';
+import { MenuModel } from '@core/menu';
+import { MemoryPreferencesBackend, PreferencesStore } from '@core/preferences';
 import { buildMainMenu } from '../menu/mainMenu';
-import { adUnitFor, loadedHeight, MyNativeAdType } from './NativeAdSlot';
+import { adUnitFor } from './NativeAdSlot';
 import { ResultRevealController } from './resultControllers';
 import { filterAllowed } from './textField';
 import { FavouriteToggle } from './ToolPageMenu';
@@ -19,10 +19,6 @@ describe('the ad slot', () => {
     [Flavor.ANDROID_HUAWEI, true, 'testu7m3hc4gvm'],
   ])('on %s (test mode %s) asks for %s', (flavor, testMode, unit) => {
     expect(adUnitFor(flavor, units, testMode)).toBe(unit);
-  });
-
-  it('is 250 high for a full ad and 90 for a banner', () => {
-    expect([loadedHeight(MyNativeAdType.full), loadedHeight(MyNativeAdType.banner)]).toEqual([250, 90]);
   });
 });
 

@@ -1,4 +1,5 @@
 // The result's 500 ms scale-in and the 500 ms scroll that brings it into view.
+import { Motion } from '@core/motion';
 
 export const RESULT_ANIMATION_MS = 500;
 
@@ -25,7 +26,7 @@ export class ResultRevealController {
     if (!el) return;
     this.animation?.cancel();
     el.style.transform = `scale(${end})`;
-    if (typeof el.animate === 'function' && begin !== end) {
+    if (typeof el.animate === 'function' && begin !== end && Motion.enabled) {
       this.animation = el.animate([{ transform: `scale(${begin})` }, { transform: `scale(${end})` }], {
         duration: RESULT_ANIMATION_MS,
         easing: 'linear',
@@ -66,6 +67,11 @@ export class ResultScrollController {
   container: HTMLElement | null = null;
   private frame = 0;
 
+  /** The ref callback of the scroll view. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.container = element;
+  };
+
   /** Brings the element's top edge to the top of the view (as far as the content allows), over 500 ms. */
   reveal(element: HTMLElement | null): void {
     const container = this.container;
@@ -76,7 +82,8 @@ export class ResultScrollController {
     const began = performance.now();
     cancelAnimationFrame(this.frame);
     const step = (now: number) => {
-      const t = Math.min(1, (now - began) / RESULT_ANIMATION_MS);
+      const duration = Motion.ms(RESULT_ANIMATION_MS);
+      const t = duration === 0 ? 1 : Math.min(1, (now - began) / duration);
       container.scrollTop = start + (target - start) * ease(t);
       if (t < 1) this.frame = requestAnimationFrame(step);
     };

@@ -2,6 +2,7 @@
 // filter: a typed character that does not match the pattern is dropped and
 // the field keeps the rest, the caret staying where the user typed.
 import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useLatest } from '@ui/useLatest';
 
 export interface TextFieldState {
   readonly value: string;
@@ -21,8 +22,7 @@ export function filterAllowed(text: string, allowedClass: string | null | undefi
 
 export function useTextField(initial = '', allowedClass?: string | null): TextFieldState {
   const [value, setValue] = useState(initial);
-  const pattern = useRef(allowedClass);
-  pattern.current = allowedClass;
+  const pattern = useLatest(allowedClass);
   // Where the caret goes once the filtered text is on screen; a redraw is forced
   // even when nothing was kept, since the browser moved the caret meanwhile.
   const caret = useRef<{ input: HTMLInputElement | HTMLTextAreaElement; at: number } | null>(null);
@@ -44,6 +44,6 @@ export function useTextField(initial = '', allowedClass?: string | null): TextFi
       redraw();
     }
     setValue(kept);
-  }, []);
+  }, [pattern]);
   return useMemo(() => ({ value, setValue, onInput }), [value, onInput]);
 }

@@ -8,7 +8,7 @@ import { InvalidParameterError, MissingInputError, ToolError } from '@core/error
 import { invalidParameterMessage, toolErrorMessage } from '@core/inputErrors';
 import { MenuModel, type ToolMenuEntry } from '@core/menu';
 import type { NumberSeparators } from '@core/numberFormat';
-import { loadNumberFormat } from '@core/pageHelpers';
+import { loadNumberFormat } from './numberFormatLoader';
 import type { AppStrings } from '@core/appStrings';
 import { usePageBreadcrumb } from '@ui/breadcrumb';
 import { DialogHelpers, useDialogContext, type DialogContext } from '@ui/dialogs';
@@ -21,6 +21,7 @@ import { MyNativeAdType, NativeAdSlot } from './NativeAdSlot';
 import { ResultRevealController, ResultScrollController } from './resultControllers';
 import { ActionButton, ResultReveal } from './resultViews';
 import { ToolPageMenu } from './ToolPageMenu';
+import { useLatest } from '@ui/useLatest';
 
 /** Shows an input error as the alert "attenzione"; other errors show nothing. */
 export function showInputError(ctx: DialogContext, strings: AppStrings, error: unknown, separators?: NumberSeparators | null): void {
@@ -83,8 +84,7 @@ export function useToolPage(menuKey: string, tab?: ToolTabRole): ToolPage {
   const [scroll] = useState(() => new ResultScrollController());
   const [capture] = useState(() => new CaptureController());
   const resultKey = useRef<HTMLDivElement | null>(null);
-  const live = useRef({ strings, dialogs });
-  live.current = { strings, dialogs };
+  const live = useLatest({ strings, dialogs });
 
   useEffect(
     () => () => {
@@ -175,16 +175,12 @@ export function ToolPageBody(props: {
   const capture = props.capture ?? page.capture;
   return (
     <Box
-      ref={(el: HTMLDivElement | null) => {
-        page.scroll.container = el;
-      }}
+      ref={page.scroll.attach}
       onClick={hideKeyboardOnTap}
       sx={{ height: '100%', overflowY: 'auto' }}
     >
       <Box
-        ref={(el: HTMLDivElement | null) => {
-          capture.element = el;
-        }}
+        ref={capture.attach}
         sx={{ bgcolor: 'background.default', px: `${metrics.horizontalInset}px`, pt: '16px', pb: 2 }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>

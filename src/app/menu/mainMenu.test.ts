@@ -1,11 +1,17 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import en from '../../../lang/en.json';
 import { REPO_ROOT } from '@platform/testing/repoAssets';
-import { MenuModel, PreferencesStore, ToolOrderStore } from '../../utils_lib/core';
-import { MemoryPreferencesBackend } from '@core/preferences';
+import { MenuModel, ToolOrderStore } from '@core/menu';
+import { MemoryPreferencesBackend, PreferencesStore } from '@core/preferences';
+import { Flavor } from '@core/flavor';
+import { adUnitFor } from '@kit/NativeAdSlot';
 import { buildMainMenu } from './mainMenu';
+
+const LANGUAGES = ['en', 'it', 'zh', 'fr', 'de', 'id', 'pt', 'ru', 'es', 'tr', 'vi'];
+const tables: Record<string, Record<string, string>> = Object.fromEntries(
+  LANGUAGES.map((code) => [code, JSON.parse(readFileSync(join(REPO_ROOT, 'lang', `${code}.json`), 'utf8'))]),
+);
 
 async function freshStore(stored: Record<string, string[]> = {}) {
   PreferencesStore.resetForTests();
@@ -30,8 +36,18 @@ describe('the main menu', () => {
     const all = MenuModel.allTools;
     expect(new Set(keysOf(all)).size).toBe(35);
     for (const item of [...tabs, ...all]) {
-      expect(en, item.titleKey).toHaveProperty(item.titleKey);
+      for (const code of LANGUAGES) expect(tables[code], `${code}: ${item.titleKey}`).toHaveProperty(item.titleKey);
       expect(existsSync(join(REPO_ROOT, 'images', 'icons', item.iconFile)), item.iconFile).toBe(true);
+    }
+  });
+
+  it('gives every tool a page, a breadcrumb and an ad unit for every store that shows ads', () => {
+    for (const tool of MenuModel.allTools) {
+      expect(typeof tool.loadPage, tool.key).toBe('function');
+      expect(tool.breadcrumb.trim(), tool.key).not.toBe('');
+      for (const flavor of [Flavor.ANDROID_GOOGLE, Flavor.ANDROID_HUAWEI, Flavor.IOS_LITE, Flavor.IOS_PRO]) {
+        expect(adUnitFor(flavor, tool.adUnits, false), `${tool.key} on ${flavor}`).toMatch(/\S/);
+      }
     }
   });
 

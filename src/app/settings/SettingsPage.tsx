@@ -13,10 +13,11 @@ import { FlavorHolder } from '@core/flavor';
 import { LanguageCatalog, type AppLocale } from '@core/languageCatalog';
 import { ToolOrderStore } from '@core/menu';
 import { NumberSeparatorCatalog } from '@core/numberFormat';
-import { NUMBER_FORMAT_KEY } from '@core/pageHelpers';
+import { NUMBER_FORMAT_KEY } from '@kit/numberFormatLoader';
 import { PreferencesStore } from '@core/preferences';
 import { usePageBreadcrumb } from '@ui/breadcrumb';
 import { DialogButton, DialogHelpers, useDialogContext } from '@ui/dialogs';
+import { useSetAppLocale } from '@ui/appLocale';
 import { MaterialLabels } from '@ui/materialLabels';
 import { useNavigator } from '@ui/navigator';
 import { appBarElevation, PageScaffold } from '@ui/PageScaffold';
@@ -25,15 +26,13 @@ import { ListPreference } from '@ui/preferences/ListPreference';
 import { PreferenceCategoryTitle } from '@ui/preferences/PreferenceCategoryTitle';
 import { PreferenceTile } from '@ui/preferences/PreferenceTile';
 import { SwitchPreference } from '@ui/preferences/SwitchPreference';
-import { pageRoute } from '@ui/routes';
 import { useSnackBar } from '@ui/snackBar';
 import { useStrings } from '@ui/strings';
 import { AdMobConsentManager } from '../ads/adMobConsentManager';
 import { HuaweiConsentManager } from '../ads/huaweiConsentManager';
 import { SettingsBackupManager } from '../backup/SettingsBackupManager';
-import { HomePage } from '../home/HomePage';
+import { useAppRoutes } from '../routes/appRoutes';
 import { useRestart } from '../RestartScope';
-import { useSetAppLocale } from '../RootApp';
 import { askAdConsent, consentRowVisible } from './settingsConsent';
 import { SettingsIcon } from './SettingsIcon';
 
@@ -47,6 +46,7 @@ export function SettingsPage() {
   const strings = useStrings();
   const ctx = useDialogContext();
   const navigator = useNavigator();
+  const routes = useAppRoutes();
   const restart = useRestart();
   const setAppLocale = useSetAppLocale();
   const showSnackBar = useSnackBar();
@@ -99,7 +99,7 @@ export function SettingsPage() {
             <Box sx={{ height: 48 }} />
             <DialogButton
               label={strings.get('ordina_calcoli')}
-              onPressed={() => void navigator.removeAllAndPush(pageRoute('home', () => <HomePage />))}
+              onPressed={() => void navigator.removeAllAndPush(routes.home())}
             />
             <DialogButton label={strings.get('ordine_originale')} onPressed={() => void restoreOriginalOrder()} />
             <DialogButton label={cancel} onPressed={() => handle.close()} />

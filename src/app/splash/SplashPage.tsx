@@ -9,10 +9,9 @@ import { reportUncaughtError } from '@core/errorHooks';
 import { FlavorHolder } from '@core/flavor';
 import { usePageBreadcrumb } from '@ui/breadcrumb';
 import { useNavigator, useRoute } from '@ui/navigator';
-import { pageRoute } from '@ui/routes';
 import { useScreenMetrics } from '@ui/screenMetrics';
 import { useStrings } from '@ui/strings';
-import { HomePage } from '../home/HomePage';
+import { useAppRoutes } from '../routes/appRoutes';
 import { testHooks } from '../testHooks';
 import { startSplashFlow } from './splashFlow';
 import { SplashTimer } from './splashTimer';
@@ -24,6 +23,7 @@ export function SplashPage() {
   const [timer] = useState(() => new SplashTimer());
   usePageBreadcrumb('Splash');
   const navigator = useNavigator();
+  const routes = useAppRoutes();
   const route = useRoute();
   const strings = useStrings();
   const metrics = useScreenMetrics();
@@ -36,9 +36,9 @@ export function SplashPage() {
       flavor: FlavorHolder.flavor,
       checkPlayServices: () => platform().playServices.checkAvailability(true).catch(reportUncaughtError),
       // The home page takes the splash's place, so Back from home leaves the app.
-      go: () => void navigator.replace(pageRoute('home', () => <HomePage />), route),
+      go: () => void navigator.replace(routes.home(), route),
     });
-  }, [navigator, route, timer]);
+  }, [navigator, route, routes, timer]);
 
   return (
     <Box data-testid="splash" sx={{ position: 'fixed', inset: 0, bgcolor: 'background.default', overflow: 'hidden' }}>

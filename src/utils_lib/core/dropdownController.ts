@@ -6,11 +6,19 @@ export class DropdownController {
   value: string | null = null;
   index = -1;
   /** Told of every change, so that the view showing the controller draws it again. */
-  onChange: (() => void) | null = null;
+  private onChange: (() => void) | null = null;
 
   constructor(items?: readonly string[] | null, initialIndex?: number | null) {
     this.setItems(items);
     if (initialIndex != null) this.selectIndex(initialIndex);
+  }
+
+  /** The view that shows the controller is told of every change; the answer ends that. */
+  subscribe(listener: () => void): () => void {
+    this.onChange = listener;
+    return () => {
+      if (this.onChange === listener) this.onChange = null;
+    };
   }
 
   /** Stores the items and selects the first; a previous selection is dropped. */

@@ -1,7 +1,12 @@
 // Where errors end. The toolkit hook receives errors the views report (a page
 // that failed to render); the zone handler receives everything left uncaught.
 // Start-up replaces both: the crash reporter records, then the previous hook runs.
-import type { ToolkitErrorDetails } from '@platform/crashReporter';
+
+/** An error the view toolkit reported (a page that failed to render). */
+export interface ToolkitErrorDetails {
+  readonly error: unknown;
+  readonly componentStack?: string | null;
+}
 
 export type ToolkitErrorHook = (details: ToolkitErrorDetails) => Promise<void> | void;
 export type ZoneErrorHandler = (error: unknown, stack: string | null) => void;

@@ -1,6 +1,6 @@
 // The texts of the input errors as the user reads them.
 import type { AppStrings } from './appStrings';
-import { InvalidParameterError, ToolError } from './errors';
+import type { InvalidParameterError, ToolError } from './errors';
 import { NumberFormatter, PLAIN_SEPARATORS, type NumberSeparators } from './numberFormat';
 import { TextHelpers } from './textHelpers';
 

@@ -78,6 +78,11 @@ export class MenuTab {
     this.list = tools;
   }
 
+  /** The tab takes the given list as its own (the setter, for callers that hold the tab as a value). */
+  replaceTools(tools: ToolMenuEntry[]): void {
+    this.list = tools;
+  }
+
   add(entry: ToolMenuEntry): void {
     this.list.push(entry);
   }

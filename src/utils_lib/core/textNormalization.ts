@@ -8,7 +8,15 @@
  * scripts are combining marks too, and removing them would destroy the words
  * rather than clean them.
  */
-const COMBINING_DIACRITICS = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
+const COMBINING_DIACRITICS: readonly (readonly [number, number])[] = [
+  [0x0300, 0x036f],
+  [0x1ab0, 0x1aff],
+  [0x1dc0, 0x1dff],
+  [0x20d0, 0x20ff],
+  [0xfe20, 0xfe2f],
+];
+
+const isDiacritic = (unit: number) => COMBINING_DIACRITICS.some(([from, to]) => unit >= from && unit <= to);
 
 /**
  * Canonical decomposition, then the diacritical marks are dropped and the
@@ -16,5 +24,8 @@ const COMBINING_DIACRITICS = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u2
  * stay as they are; a text of marks alone comes out empty.
  */
 export function removeCombiningMarks(text: string): string {
-  return text.normalize('NFD').replace(COMBINING_DIACRITICS, '').normalize('NFC');
+  const decomposed = text.normalize('NFD');
+  let kept = '';
+  for (let i = 0; i < decomposed.length; i++) if (!isDiacritic(decomposed.charCodeAt(i))) kept += decomposed[i];
+  return kept.normalize('NFC');
 }

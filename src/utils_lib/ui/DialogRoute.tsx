@@ -2,7 +2,10 @@
 // 200 ms above a barrier of black at 50 %, and shrinks and fades out when closed.
 import Dialog from '@mui/material/Dialog';
 import type { DialogRouteViewProps } from './navigatorStore';
+import { useForkRef } from '@mui/material/utils';
 import { cloneElement, forwardRef, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
+import { Motion } from '@core/motion';
+import { useLatest } from './useLatest';
 
 export const DIALOG_TRANSITION_MS = 200;
 
@@ -19,8 +22,7 @@ const ScaleFade = forwardRef<HTMLElement, ScaleFadeProps>(function ScaleFade(pro
   const { in: inProp = false, children, onEnter, onEntered, onExit, onExited } = props;
   const node = useRef<HTMLElement | null>(null);
   const [shown, setShown] = useState(false);
-  const callbacks = useRef({ onEnter, onEntered, onExit, onExited });
-  callbacks.current = { onEnter, onEntered, onExit, onExited };
+  const callbacks = useLatest({ onEnter, onEntered, onExit, onExited });
 
   useEffect(() => {
     const el = node.current as HTMLElement;
@@ -32,31 +34,28 @@ const ScaleFade = forwardRef<HTMLElement, ScaleFadeProps>(function ScaleFade(pro
       frame = requestAnimationFrame(() => {
         frame = requestAnimationFrame(() => setShown(true));
       });
-      timer = setTimeout(() => callbacks.current.onEntered?.(el, true), DIALOG_TRANSITION_MS);
+      timer = setTimeout(() => callbacks.current.onEntered?.(el, true), Motion.ms(DIALOG_TRANSITION_MS));
     } else {
       callbacks.current.onExit?.(el);
-      setShown(false);
-      timer = setTimeout(() => callbacks.current.onExited?.(el), DIALOG_TRANSITION_MS);
+      timer = setTimeout(() => callbacks.current.onExited?.(el), Motion.ms(DIALOG_TRANSITION_MS));
     }
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [inProp]);
+  }, [inProp, callbacks]);
 
-  const setRef = (el: HTMLElement | null) => {
-    node.current = el;
-    if (typeof ref === 'function') ref(el);
-    else if (ref) ref.current = el;
-  };
+  const setRef = useForkRef(node, ref);
+  // Closing shrinks at once; a dialog route never opens again once closed.
+  const visible = inProp && shown;
 
   return cloneElement(children, {
     ref: setRef,
     style: {
       ...children.props.style,
-      transform: `scale(${shown ? 1 : 0})`,
-      opacity: shown ? 1 : 0,
-      transition: `transform ${DIALOG_TRANSITION_MS}ms linear, opacity ${DIALOG_TRANSITION_MS}ms linear`,
+      transform: `scale(${visible ? 1 : 0})`,
+      opacity: visible ? 1 : 0,
+      transition: Motion.enabled ? `transform ${DIALOG_TRANSITION_MS}ms linear, opacity ${DIALOG_TRANSITION_MS}ms linear` : 'none',
     },
   });
 });
@@ -73,7 +72,7 @@ export function DialogRoute(props: DialogRouteViewProps) {
         transition: { onExited: props.onExited } as never,
         backdrop: { style: { backgroundColor: 'rgba(0, 0, 0, 0.5)' } },
       }}
-      transitionDuration={DIALOG_TRANSITION_MS}
+      transitionDuration={Motion.ms(DIALOG_TRANSITION_MS)}
     >
       {props.children}
     </Dialog>
@@ -92,7 +91,7 @@ export function PlainDialogRoute(props: DialogRouteViewProps) {
         transition: { onExited: props.onExited } as never,
         backdrop: { style: { backgroundColor: 'rgba(0, 0, 0, 0.54)' } },
       }}
-      transitionDuration={150}
+      transitionDuration={Motion.ms(150)}
     >
       {props.children}
     </Dialog>

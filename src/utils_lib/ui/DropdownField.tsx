@@ -10,12 +10,7 @@ import { DropdownController } from '@core/dropdownController';
 export function useDropdownController(items?: readonly string[] | null, initialIndex?: number | null): DropdownController {
   const [controller] = useState(() => new DropdownController(items, initialIndex));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    controller.onChange = redraw;
-    return () => {
-      controller.onChange = null;
-    };
-  }, [controller]);
+  useEffect(() => controller.subscribe(redraw), [controller]);
   return controller;
 }
 

@@ -11,6 +11,7 @@ import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Motion } from '@core/motion';
 import { BackButton } from './BackButton';
 import { useStrings } from './strings';
 
@@ -142,7 +143,7 @@ function AnimatedTitle(props: { expanded: boolean; children: ReactNode }) {
         data-testid="search-title"
         style={{
           width: size ? size.slot : undefined,
-          transition: animated ? `width ${SEARCH_TITLE_ANIMATION_MS}ms linear` : 'none',
+          transition: animated && Motion.enabled ? `width ${SEARCH_TITLE_ANIMATION_MS}ms linear` : 'none',
         }}
         sx={{ overflow: 'hidden', display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}
       >

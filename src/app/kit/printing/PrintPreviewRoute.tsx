@@ -32,18 +32,14 @@ export function buildRows(request: PrintPreviewRequest): ReactNode[] {
 }
 
 function PrintPreviewPage(props: { request: PrintPreviewRequest; handle: RouteHandle<boolean> }) {
-  const [rows, setRows] = useState<ReactNode[] | null>(null);
+  // Laid out once, when the page is built.
+  const [rows] = useState<ReactNode[]>(() => buildRows(props.request));
   const boundary = useRef<HTMLDivElement>(null);
   const theme = useTheme();
   const background = theme.palette.background.default;
   const { request, handle } = props;
 
   useEffect(() => {
-    setRows(buildRows(request));
-  }, [request]);
-
-  useEffect(() => {
-    if (!rows) return;
     let printed = false;
     const timer = setTimeout(async () => {
       try {

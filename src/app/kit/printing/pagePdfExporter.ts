@@ -71,7 +71,7 @@ function newCanvas(width: number, height: number): HTMLCanvasElement {
 }
 
 export const PagePdfExporter = {
-  /** The image narrowed to at most 200 pixels wide. */
+  /** The image narrowed to at most the content area's width. */
   shrinkToWidth(image: HTMLCanvasElement): HTMLCanvasElement {
     const size = shrunkSize({ width: image.width, height: image.height });
     if (size.width === image.width) return image;

@@ -1,12 +1,15 @@
-// The arithmetic of printed pages: the captured image is narrowed to at most
-// 200 pixels, cut into bands of 620 pixels, and each band becomes one A4 page
-// under the title (and subtitle). Every band fits inside the page's margins
+// The arithmetic of printed pages: the captured image is narrowed to the
+// width of the A4 page's content area (one pixel per point), cut into bands of
+// 620 pixels, and each band becomes one A4 page under the title (and
+// subtitle). So a page prints at its screen size where it fits and is never
+// shrunk below it needlessly. Every band fits inside the page's margins
 // together with its header: a band that would not is scaled down, never cut.
 
-export const MAX_IMAGE_WIDTH = 200;
-export const BAND_HEIGHT = 620;
-
 export const A4 = { width: 595.2756, height: 841.8898, margin: 56.6929 } as const;
+
+/** The content area's width in whole points (481): no image is printed wider. */
+export const MAX_IMAGE_WIDTH = Math.floor(A4.width - 2 * A4.margin);
+export const BAND_HEIGHT = 620;
 
 export const TITLE_SIZE = 22;
 export const SUBTITLE_SIZE = 14;
@@ -18,7 +21,7 @@ export interface Size {
   readonly height: number;
 }
 
-/** An image wider than 200 pixels is narrowed to 200, its height scaled and cut to a whole number. */
+/** An image wider than the content area is narrowed to it, its height scaled and cut to a whole number. */
 export function shrunkSize(size: Size): Size {
   if (size.width <= MAX_IMAGE_WIDTH) return size;
   return { width: MAX_IMAGE_WIDTH, height: Math.floor((MAX_IMAGE_WIDTH * size.height) / size.width) };

@@ -40,9 +40,8 @@ export default function BaseConversionPage(props: ToolPageProps) {
       toBase.selectIndex(8);
     }, 0);
     return () => clearTimeout(fill);
-    // The dropdowns are filled once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Filled after the first frame (the string table stays for the page's life).
+  }, [fromBase, toBase, strings]);
 
   const calculate = () =>
     page.calculate((separators) => {

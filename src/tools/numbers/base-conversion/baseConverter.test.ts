@@ -4,15 +4,7 @@ import { MissingInputError } from '@core/errors';
 import { BaseConverter, InvalidNumberForBaseError, nearestDouble } from './baseConverter';
 // A 3000-digit number and its forms in bases 36, 7 and 3 (negated), written by Python.
 import bigNumber from './bigNumber.fixture.json';
-
-function conversionError(run: () => unknown): unknown {
-  try {
-    run();
-  } catch (e) {
-    return e;
-  }
-  throw new Error('no error thrown');
-}
+import { caught } from '@test/caught';
 
 describe('BaseConverter.convert', () => {
   it.each([
@@ -86,7 +78,7 @@ describe('BaseConverter.convert', () => {
     ['1\t0', 2],
     ['+5', 10],
   ])('%j in base %i is refused with the text as typed', (text, base) => {
-    const e = conversionError(() => BaseConverter.convert(text, base, 10));
+    const e = caught(() => BaseConverter.convert(text, base, 10));
     expect(e).toBeInstanceOf(InvalidNumberForBaseError);
     const error = e as InvalidNumberForBaseError;
     expect(error.messageKey).toBe('parametro_non_valido');
@@ -94,7 +86,7 @@ describe('BaseConverter.convert', () => {
   });
 
   it('names the literal word number when the characters are wrong', () => {
-    const e = conversionError(() => BaseConverter.convert('2', 2, 10)) as InvalidNumberForBaseError;
+    const e = caught(() => BaseConverter.convert('2', 2, 10)) as InvalidNumberForBaseError;
     expect(e.message).toBe('"number" is not a valid number for base 2');
   });
 
@@ -108,7 +100,7 @@ describe('BaseConverter.convert', () => {
     [10, 1],
     [10, 37],
   ])('base %i to base %i throws the plain base error', (from, to) => {
-    const e = conversionError(() => BaseConverter.convert('1', from, to));
+    const e = caught(() => BaseConverter.convert('1', from, to));
     expect(e).not.toBeInstanceOf(InvalidNumberForBaseError);
     expect((e as Error).message).toBe('Base non valida!');
   });
@@ -142,7 +134,7 @@ describe('BaseConverter.parseInBase', () => {
 
   it('gives 0 for an absent text and quotes a bad one', () => {
     expect(BaseConverter.parseInBase(null, 10).equals(0)).toBe(true);
-    const e = conversionError(() => BaseConverter.parseInBase('12a', 10)) as InvalidNumberForBaseError;
+    const e = caught(() => BaseConverter.parseInBase('12a', 10)) as InvalidNumberForBaseError;
     expect(e).toBeInstanceOf(InvalidNumberForBaseError);
     expect(e.message).toBe('"12a" is not a valid number for base 10');
   });

@@ -44,9 +44,8 @@ export default function BitShiftPage(props: ToolPageProps) {
   useEffect(() => {
     const fill = setTimeout(() => kindSelector.setItems(kinds.map((k) => k.label(strings))), 0);
     return () => clearTimeout(fill);
-    // The kind labels are translated once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The kind labels are translated after the first frame (the string table stays for the page's life).
+  }, [kindSelector, kinds, strings]);
 
   const onKindChanged = (_value: string | null, index: number) => setKind(kinds[index]);
 

@@ -14,7 +14,7 @@ import {
   shiftResultText,
   type ShiftOptions,
 } from './bitShifts';
-import { caught } from '../../../testSupport/caught';
+import { caught } from '@test/caught';
 
 const { BINARY, DECIMAL } = NumberType;
 const OFF: ShiftOptions = { logical: false, throughCarry: false, carry: 0 };

@@ -3,6 +3,7 @@ import { MissingInputError } from '@core/errors';
 import { NumberType, textToBits } from '../shared/binaryValue';
 import { BitString, InvalidBinaryError } from '../shared/bitString';
 import { BITWISE_OPERATORS, applyOperator, bitwiseResultText, usesSecondOperand } from './bitwiseOperations';
+import { caught } from '@test/caught';
 
 const { BINARY, OCTAL, DECIMAL, EXADECIMAL } = NumberType;
 const reader = (text: string, type: NumberType) => () => textToBits(text, type);
@@ -56,12 +57,7 @@ describe('bitwiseResultText', () => {
 
   it('reads the first operand first, so that its error wins', () => {
     expect(() => bitwiseResultText('AND', reader('', BINARY), reader('2', BINARY))).toThrow(MissingInputError);
-    let thrown: unknown;
-    try {
-      bitwiseResultText('OR', reader('FF', BINARY), reader('', BINARY));
-    } catch (e) {
-      thrown = e;
-    }
+    const thrown = caught(() => bitwiseResultText('OR', reader('FF', BINARY), reader('', BINARY)));
     expect(thrown).toBeInstanceOf(InvalidBinaryError);
     expect((thrown as InvalidBinaryError).detail).toBe('FF');
   });

@@ -3,14 +3,16 @@ import { describe, expect, it } from 'vitest';
 import { InvalidParameterError, MissingInputError } from '@core/errors';
 import { exactDecimalText, NumberSeparators } from '@core/numberFormat';
 import { ByteMultiple, ByteMultipleBase, ByteUnit } from '@core/byteQuantity';
+import type {
+  ByteUnitList} from './byteUnitLists';
 import {
   ALL_UNITS,
   BINARY_UNITS,
   byteConversionResult,
-  ByteUnitList,
   DECIMAL_UNITS,
   UnhandledUnitPositionError,
 } from './byteUnitLists';
+import { caught } from '@test/caught';
 
 const commaPoint = new NumberSeparators(',', '.');
 const MULTIPLES = ['unit', 'kilo', 'mega', 'giga', 'tera', 'peta', 'exa', 'zetta', 'yotta'] as const;
@@ -174,12 +176,7 @@ describe('byteConversionResult', () => {
     ['1e10001', InvalidParameterError, '1e10001'],
     ['1e-99999999999', InvalidParameterError, '1e-99999999999'],
   ])('refuses %j', (typed, errorClass, value) => {
-    let error: unknown;
-    try {
-      byteConversionResult(ALL_UNITS, typed, 0, 1, commaPoint, true);
-    } catch (e) {
-      error = e;
-    }
+    const error = caught(() => byteConversionResult(ALL_UNITS, typed, 0, 1, commaPoint, true));
     expect(error).toBeInstanceOf(errorClass);
     if (error instanceof InvalidParameterError) expect(error.value).toBe(value);
   });

@@ -5,7 +5,8 @@
 import type Fraction from 'fraction.js';
 import { InputHelpers } from '@core/inputHelpers';
 import type { NumberSeparators } from '@core/numberFormat';
-import { BYTE_MULTIPLES, ByteMultiple, ByteQuantity, ByteMultipleBase, ByteUnit } from '@core/byteQuantity';
+import type { ByteMultiple} from '@core/byteQuantity';
+import { BYTE_MULTIPLES, ByteQuantity, ByteMultipleBase, ByteUnit } from '@core/byteQuantity';
 import { exactQuantityText } from '@core/exactQuantityText';
 
 /** One entry of a unit list. */

@@ -122,9 +122,7 @@ export default function RgbHexPage(props: ToolPageProps) {
           adSlot={<NativeAdSlot units={page.entry.adUnits} type={MyNativeAdType.banner} highlight={false} />}
         >
           <Box
-            ref={(el: HTMLDivElement | null) => {
-              page.scroll.container = el;
-            }}
+            ref={page.scroll.attach}
             sx={{ height: '100%', overflowY: 'auto' }}
           >
             <RgbHexColumn
@@ -156,9 +154,7 @@ function RgbHexColumn(props: {
   const metrics = useScreenMetrics();
   return (
     <Box
-      ref={(el: HTMLDivElement | null) => {
-        page.capture.element = el;
-      }}
+      ref={page.capture.attach}
       sx={{ bgcolor: 'background.default', px: `${metrics.horizontalInset}px`, pt: '16px', pb: 2 }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InvalidParameterError } from '@core/errors';
 import { RgbColor } from './rgbColor';
+import { caught } from '@test/caught';
 
 const channels = (c: RgbColor | null) => (c === null ? null : [c.red, c.green, c.blue]);
 
@@ -56,12 +57,7 @@ describe('RgbColor channels', () => {
     [0, 0, 1000, 1000],
     [1.5, 0, 0, 1.5],
   ])('(%s, %s, %s) is refused with the value %s', (r, g, b, bad) => {
-    let error: unknown;
-    try {
-      new RgbColor(r, g, b);
-    } catch (e) {
-      error = e;
-    }
+    const error = caught(() => new RgbColor(r, g, b));
     expect(error).toBeInstanceOf(InvalidParameterError);
     const e = error as InvalidParameterError;
     expect(e.value).toBe(bad);

@@ -74,8 +74,7 @@ export function BaseNumberInput(props: { controller: BaseNumberInputController; 
       if (controller.selector.items === null) controller.selector.setItems(numberTypeLabels(strings));
     }, 0);
     return () => clearTimeout(fill);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [controller.selector, strings]);
 
   const onBaseChanged = () => controller.applyBase(controller.numberType());
 

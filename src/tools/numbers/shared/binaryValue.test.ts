@@ -3,6 +3,7 @@ import { MissingInputError } from '@core/errors';
 import { filterAllowed } from '@kit/textField';
 import { BASE2_ALLOWED_PATTERN, BinaryValue, NUMBER_TYPE_INPUT, NumberType, numberTypeAt, textToBits } from './binaryValue';
 import { InvalidBinaryError } from './bitString';
+import { caught } from '@test/caught';
 
 const { BINARY, OCTAL, DECIMAL, EXADECIMAL } = NumberType;
 
@@ -57,12 +58,7 @@ describe('textToBits', () => {
     ['g', EXADECIMAL],
     [' 12 ab ', OCTAL],
   ])('%j in %s is refused with the text as typed', (text, type) => {
-    let thrown: unknown;
-    try {
-      textToBits(text, type);
-    } catch (e) {
-      thrown = e;
-    }
+    const thrown = caught(() => textToBits(text, type));
     expect(thrown).toBeInstanceOf(InvalidBinaryError);
     expect((thrown as InvalidBinaryError).value).toBe(text);
   });

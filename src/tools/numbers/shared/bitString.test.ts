@@ -1,19 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ToolError } from '@core/errors';
 import { BitString, InvalidBinaryError, type Bit } from './bitString';
+import { caught } from '@test/caught';
 
 const bs = (text: string) => BitString.parse(text);
 
 function invalidBinaryOf(run: () => unknown): InvalidBinaryError {
-  try {
-    run();
-  } catch (e) {
-    expect(e).toBeInstanceOf(InvalidBinaryError);
-    expect(e).toBeInstanceOf(ToolError);
-    expect((e as ToolError).messageKey).toBe('parametro_non_valido');
-    return e as InvalidBinaryError;
-  }
-  throw new Error('expected InvalidBinaryError');
+  const e = caught(run);
+  expect(e).toBeInstanceOf(InvalidBinaryError);
+  expect(e).toBeInstanceOf(ToolError);
+  expect((e as ToolError).messageKey).toBe('parametro_non_valido');
+  return e as InvalidBinaryError;
 }
 
 // One step at a time, exactly as the operations are described: the reference
@@ -219,12 +216,7 @@ describe('shift and rotation errors', () => {
       (b: BitString) => b.rotateLeftThroughCarry({ count: 1, carry }),
       (b: BitString) => b.rotateRightThroughCarry({ count: 0, carry }),
     ]) {
-      let thrown: unknown;
-      try {
-        op(bs('101'));
-      } catch (e) {
-        thrown = e;
-      }
+      const thrown = caught(() => op(bs('101')));
       expect(thrown).toBeInstanceOf(Error);
       expect(thrown).not.toBeInstanceOf(ToolError);
       expect((thrown as Error).message).toBe(`Carry ${carry} is not valid!`);

@@ -9,7 +9,7 @@ import {
   SignedBinaryConverter as C,
   SignedRange,
 } from './signedBinary';
-import { caught } from '../../../testSupport/caught';
+import { caught } from '@test/caught';
 
 const { unsigned, signedMagnitude, onesComplement, twosComplement } = BinSignedNumberType;
 

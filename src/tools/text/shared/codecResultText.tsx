@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef } from 'react';
 import { BareResultText, RESULT_COLOR, ResultFrame, ResultText } from '@kit/resultViews';
 import { ELLIPSIS, textOfRange, windowOf, type TextWindow } from './codecTextWindow';
+import { useLatest } from '@ui/useLatest';
 
 /** The offset in the shown text (head, ellipsis, tail) of a boundary point inside the box. */
 function shownOffset(box: HTMLElement, node: Node, offset: number): number {
@@ -18,8 +19,7 @@ function shownOffset(box: HTMLElement, node: Node, offset: number): number {
 
 function ElidedResult(props: { shown: TextWindow }) {
   const box = useRef<HTMLDivElement>(null);
-  const shown = useRef(props.shown);
-  shown.current = props.shown;
+  const shown = useLatest(props.shown);
 
   useEffect(() => {
     // A copy event goes to the focused element, not to the selected text, so
@@ -37,7 +37,7 @@ function ElidedResult(props: { shown: TextWindow }) {
     };
     document.addEventListener('copy', onCopy);
     return () => document.removeEventListener('copy', onCopy);
-  }, []);
+  }, [shown]);
 
   return (
     <Box ref={box} sx={{ width: '100%' }}>

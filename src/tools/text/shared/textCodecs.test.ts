@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { MissingInputError, ToolError } from '@core/errors';
 import { WHITE_SPACE_CHARACTERS } from '@core/whitespace';
 import { StringProcessingError, TextCodecs } from './textCodecs';
+import { caught } from '@test/caught';
 
 type Operation = (text: string | null | undefined) => string;
 
@@ -22,15 +23,10 @@ const operations: [string, Operation][] = [
 ];
 
 function expectProcessingFailure(run: () => unknown): void {
-  let caught: unknown;
-  try {
-    run();
-  } catch (error) {
-    caught = error;
-  }
-  expect(caught).toBeInstanceOf(StringProcessingError);
-  expect(caught).toBeInstanceOf(ToolError);
-  expect((caught as ToolError).messageKey).toBe('impossibile_processare_la_stringa');
+  const error = caught(run);
+  expect(error).toBeInstanceOf(StringProcessingError);
+  expect(error).toBeInstanceOf(ToolError);
+  expect((error as ToolError).messageKey).toBe('impossibile_processare_la_stringa');
 }
 
 describe('blank input', () => {

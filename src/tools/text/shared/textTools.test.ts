@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MissingInputError, ToolError } from '@core/errors';
 import { WHITE_SPACE_CHARACTERS } from '@core/whitespace';
 import { InvalidTextError, TextTools, removeCombiningMarks, type TextNormalizer } from './textTools';
-import { caught } from '../../../testSupport/caught';
+import { caught } from '@test/caught';
 
 /** The ECMAScript \s class, which lacks U+0085 of the app's white space. */
 const ECMASCRIPT_SPACES = WHITE_SPACE_CHARACTERS.filter((c) => c !== '\u0085');

@@ -12,7 +12,7 @@ import {
   decodeSigned,
   encodeSigned,
 } from './signedNumberTools';
-import { caught } from '../../../../testSupport/caught';
+import { caught } from '@test/caught';
 
 const DOTS = new NumberSeparators(',', '.');
 const ones = (n: number) => '1'.repeat(n);

@@ -1,9 +1,9 @@
 // Loading the number format every calculation uses: the style chosen in the
 // settings, else the system style of the device's locale.
 import { platform } from '@platform/services';
-import { LanguageCatalog } from './languageCatalog';
-import { NumberSeparatorCatalog, NumberSeparators } from './numberFormat';
-import { PreferencesStore } from './preferences';
+import { LanguageCatalog } from '@core/languageCatalog';
+import { NumberSeparatorCatalog, NumberSeparators } from '@core/numberFormat';
+import { PreferencesStore } from '@core/preferences';
 
 export const NUMBER_FORMAT_KEY = 'number_format';
 

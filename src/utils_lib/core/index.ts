@@ -1,2 +1,0 @@
-export { MenuModel, MenuTab, ToolMenuEntry, ToolOrderStore } from './menu';
-export { PreferencesStore } from './preferences';
