@@ -1,6 +1,7 @@
 // What the browsing tables' tests read from a printed document: the texts
-// written on a page (title and subtitle) and the printed picture, walked
-// down one column of pixels to find its bands and cards.
+// written on a page (title and subtitle) and the printed picture, its pages'
+// bands put back together and walked down one column of pixels to find its
+// colour bands and cards.
 import { decodePDFRawStream, PDFArray, PDFDict, PDFName, PDFRawStream, PDFStream, type PDFDocument, type PDFPage, type PDFRef } from 'pdf-lib';
 
 function streamText(stream: PDFRawStream): string {
@@ -63,6 +64,26 @@ export function pageImage(pdf: PDFDocument, index = 0): PrintedImage {
     colorAt: (x, y) => {
       const at = (y * width + x) * 3;
       return `#${hex(rgb[at])}${hex(rgb[at + 1])}${hex(rgb[at + 2])}`;
+    },
+  };
+}
+
+/** The printed picture whole: each page's band of it, stacked in page order. */
+export function printedPicture(pdf: PDFDocument): PrintedImage {
+  const bands = pdf.getPages().map((_, i) => pageImage(pdf, i));
+  const width = bands[0].width;
+  if (bands.some((b) => b.width !== width)) throw new Error('The printed bands differ in width');
+  const height = bands.reduce((h, b) => h + b.height, 0);
+  return {
+    width,
+    height,
+    colorAt: (x, y) => {
+      let top = y;
+      for (const band of bands) {
+        if (top < band.height) return band.colorAt(x, top);
+        top -= band.height;
+      }
+      throw new RangeError(`No row ${y} in a picture ${height} high`);
     },
   };
 }

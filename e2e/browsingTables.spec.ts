@@ -1,7 +1,7 @@
 // The browsing tables of the resources tab on a 360-pixel phone: Material
 // colours, logic gates and Unix commands, from their tiles to their printouts.
 import { breadcrumbs, expect, test } from './fixtures';
-import { closeColors, columnRuns, pageImage, pageTexts } from './browsingTables.model';
+import { closeColors, columnRuns, pageTexts, printedPicture } from './browsingTables.model';
 import { ToolPageModel } from './toolPage.model';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -65,7 +65,7 @@ test.describe('Material colours', () => {
     const { pdf } = await tool.print();
     expect(pdf.getTitle()).toBe('Material colors');
     expect(pageTexts(pdf)).toEqual(['Material colors', 'Teal']);
-    const image = pageImage(pdf);
+    const image = printedPicture(pdf);
     // Down the middle, clear of the texts: one run of colour per band.
     const bands = columnRuns(image, 0.5, (a, b) => closeColors(a, b, 2), 10);
     expect(bands).toHaveLength(14);
@@ -147,7 +147,7 @@ test.describe('Unix commands', () => {
   });
 
   test('a tab tap after scrolling brings the list back to its top, also on the tab shown', async ({ page }) => {
-    const tool = await ToolPageModel.open(page, 'comandi_unix');
+    const tool = await ToolPageModel.open(page, 'comandi_unix', 'animations=on');
     const list = tool.root.getByTestId('command-list');
     const scrollTop = () => list.evaluate((el) => el.scrollTop);
 
@@ -174,7 +174,7 @@ test.describe('Unix commands', () => {
     expect(pdf.getTitle()).toBe('Unix commands');
     expect(pageTexts(pdf)).toEqual(['Unix commands', 'Users']);
     // Near the right edge, inside the cards' padding: a lighter run per card.
-    const image = pageImage(pdf);
+    const image = printedPicture(pdf);
     const lighter = (color: string) => parseInt(color.slice(1, 3), 16) > 0x39;
     const runs = columnRuns(image, 0.96, (a, b) => lighter(a) === lighter(b), 3).filter((r) => lighter(r.color));
     expect(runs).toHaveLength(5);

@@ -8,27 +8,27 @@ import type { ReactNode } from 'react';
 import { hideKeyboardOnTap } from '@ui/keyboard';
 import type { ToolPageProps } from '@ui/routes';
 import { MyNativeAdType, NativeAdSlot } from '@kit/NativeAdSlot';
-import { PrintPreviewRoute } from '@kit/printing/PrintPreviewRoute';
 import { ToolPageScaffold, useToolPage } from '@kit/toolPage';
 import type { AdUnits } from '@core/menu';
+import { TableSeparator } from '../shared/tableLine';
+import { useRowPrinter } from '../shared/searchableTable';
 import { GATE_IMAGE_FOLDER, LogicGate, type TruthTable } from './logicGates';
 import { TintedImage } from './TintedImage';
 
-/** Grey 800 of the Material palette. */
-const SEPARATOR = '#424242';
 const AD_INDEX = 1;
 const IMAGE_SCALE = 3;
 
 const itemCount = LogicGate.rows.length + 1;
+
+/** The list's items by index, the ad slot's included. */
+const items = Array.from({ length: itemCount }, (_, i) => ({ index: i }));
 
 /** The gate shown at a list index: the ad slot takes index 1. */
 function gateAt(index: number): LogicGate {
   return LogicGate.rows[index > AD_INDEX ? index - 1 : index];
 }
 
-function Separator() {
-  return <Box role="separator" sx={{ height: '1px', bgcolor: SEPARATOR }} />;
-}
+const separator = <TableSeparator inset={0} />;
 
 function TruthTableLine(props: { a: string; b: string | null; output: string; bold: boolean; accent: string }) {
   const cellRole = props.bold ? 'columnheader' : 'cell';
@@ -104,24 +104,19 @@ function buildItem(index: number, adUnits: AdUnits): ReactNode {
 
 export default function LogicGatesPage(props: ToolPageProps) {
   const page = useToolPage(props.menuKey);
-  const { strings, entry } = page;
+  const { entry } = page;
+  const printRows = useRowPrinter(page);
 
-  const printGates = () => {
-    void PrintPreviewRoute.open(page.dialogs.navigator, {
-      itemBuilder: (i) => buildItem(i, entry.adUnits),
-      itemCount,
-      title: strings.get('porte_logiche'),
-      separatorBuilder: () => <Separator />,
-    });
-  };
+  // The printout holds the same eight items as the list, each followed by its line.
+  const printGates = () => printRows({ rows: items, renderRow: (item) => buildItem(item.index, entry.adUnits), separator });
 
   return (
     <ToolPageScaffold page={page} onPrint={printGates}>
       <Box onClick={hideKeyboardOnTap} role="list" sx={{ height: '100%', overflowY: 'auto' }}>
-        {Array.from({ length: itemCount }, (_, i) => (
-          <Box role="listitem" key={i}>
-            {i > 0 && <Separator />}
-            {buildItem(i, entry.adUnits)}
+        {items.map((item) => (
+          <Box role="listitem" key={item.index}>
+            {item.index > 0 && separator}
+            {buildItem(item.index, entry.adUnits)}
           </Box>
         ))}
       </Box>

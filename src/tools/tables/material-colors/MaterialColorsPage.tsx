@@ -14,25 +14,20 @@ import { CaptureController } from '@kit/captureController';
 import { MyNativeAdType, NativeAdSlot } from '@kit/NativeAdSlot';
 import { AdFooterLayout } from '@kit/resultViews';
 import { ToolPageScaffold, useToolPage } from '@kit/toolPage';
+import { TableSeparator } from '../shared/tableLine';
 import { MaterialColorGroup, type MaterialColorShade } from './materialColors';
 
-/** Grey 800 of the palette: the line above every band and under the last. */
-const SEPARATOR = '#424242';
 const BAND_HEIGHT = 48;
 
 const tabId = (index: number) => `material-hue-tab-${index}`;
 const panelId = (index: number) => `material-hue-panel-${index}`;
-
-function Separator() {
-  return <Box sx={{ height: '1px', bgcolor: SEPARATOR }} />;
-}
 
 function ShadeRow(props: { shade: MaterialColorShade }) {
   const { shade } = props;
   const color = shade.light ? '#000000' : '#FFFFFF';
   return (
     <Box role="listitem">
-      <Separator />
+      <TableSeparator inset={0} />
       <Box
         sx={{ height: BAND_HEIGHT, bgcolor: shade.hexText, px: 2, display: 'flex', alignItems: 'center', gap: 2, color }}
         data-light={shade.light}
@@ -58,7 +53,7 @@ function HuePage(props: { index: number; group: MaterialColorGroup; boundary: Re
             <ShadeRow key={shade.label} shade={shade} />
           ))}
         </Box>
-        <Separator />
+        <TableSeparator inset={0} />
       </Box>
     </Box>
   );

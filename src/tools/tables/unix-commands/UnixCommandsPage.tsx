@@ -10,14 +10,15 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { FlavorHolder } from '@core/flavor';
+import { Motion } from '@core/motion';
 import { hideKeyboardOnTap } from '@ui/keyboard';
 import type { ToolPageProps } from '@ui/routes';
 import type { AppStrings } from '@core/appStrings';
 import { MyNativeAdType, NativeAdSlot } from '@kit/NativeAdSlot';
-import { PrintPreviewRoute } from '@kit/printing/PrintPreviewRoute';
 import { AdFooterLayout } from '@kit/resultViews';
 import { ToolPageScaffold, useToolPage } from '@kit/toolPage';
-import { ScrollToTopAnimation } from './scrollToTop';
+import { useRowPrinter } from '../shared/searchableTable';
+import { RETURN_TO_TOP_MS, ScrollToTopAnimation } from './scrollToTop';
 import { UNIX_COMMAND_CATEGORIES, type UnixCommandRow } from './unixCommands';
 
 const tabId = (index: number) => `unix-category-tab-${index}`;
@@ -66,22 +67,16 @@ export default function UnixCommandsPage(props: ToolPageProps) {
 
   const category = UNIX_COMMAND_CATEGORIES[selectedTab];
   const rows = category.rows();
-  const commandCard = (index: number) => <CommandCard row={rows[index]} strings={strings} />;
+  const printRows = useRowPrinter(page);
+  const commandCard = (row: UnixCommandRow) => <CommandCard row={row} strings={strings} />;
 
   // The tab bar reports no change for the tab already shown, so each tab handles its own tap.
   const onCategoryTapped = (index: number) => {
     setSelectedTab(index);
-    returnToTop.start(list.current);
+    returnToTop.start(list.current, Motion.ms(RETURN_TO_TOP_MS));
   };
 
-  const printCategory = () => {
-    void PrintPreviewRoute.open(page.dialogs.navigator, {
-      itemBuilder: commandCard,
-      itemCount: rows.length,
-      title: page.title,
-      subtitle: strings.get(category.titleKey),
-    });
-  };
+  const printCategory = () => printRows({ rows, renderRow: commandCard, subtitle: strings.get(category.titleKey) });
 
   const tabBar = (
     <Tabs value={selectedTab} variant="scrollable" scrollButtons={false} textColor="inherit" indicatorColor="secondary">
@@ -103,8 +98,8 @@ export default function UnixCommandsPage(props: ToolPageProps) {
             data-testid="command-list"
             sx={{ height: '100%', overflowY: 'auto', py: 0.5 }}
           >
-            {rows.map((_, i) => (
-              <Box key={`${selectedTab}-${i}`}>{commandCard(i)}</Box>
+            {rows.map((row, i) => (
+              <Box key={`${selectedTab}-${i}`}>{commandCard(row)}</Box>
             ))}
           </Box>
         </AdFooterLayout>

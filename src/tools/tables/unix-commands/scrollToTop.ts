@@ -28,6 +28,10 @@ export class ScrollToTopAnimation {
     if (!list) return;
     const from = list.scrollTop;
     if (from === 0) return;
+    if (duration <= 0) {
+      list.scrollTop = 0;
+      return;
+    }
     const began = performance.now();
     const step = (now: number) => {
       const t = Math.min(1, (now - began) / duration);
