@@ -1,16 +1,16 @@
 // Material colours: one tab per hue, each a column of coloured bands with
-// the shade's name and hex code. Only a tap on a tab changes the hue, so the
-// hue shown is the hue printed; printing captures its whole column.
+// the shade's name and hex code. Only a tap on a tab changes the hue, and
+// only the hue shown is laid out, so the hue shown is the hue printed;
+// printing captures its whole column, bands scrolled out of view included.
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type RefObject } from 'react';
+import { useState } from 'react';
 import { platform } from '@platform/services';
 import { hideKeyboardOnTap } from '@ui/keyboard';
 import { DialogHelpers } from '@ui/dialogs';
 import type { ToolPageProps } from '@ui/routes';
-import { CaptureController } from '@kit/captureController';
 import { MyNativeAdType, NativeAdSlot } from '@kit/NativeAdSlot';
 import { AdFooterLayout } from '@kit/resultViews';
 import { ToolPageScaffold, useToolPage } from '@kit/toolPage';
@@ -28,10 +28,7 @@ function ShadeRow(props: { shade: MaterialColorShade }) {
   return (
     <Box role="listitem">
       <TableSeparator inset={0} />
-      <Box
-        sx={{ height: BAND_HEIGHT, bgcolor: shade.hexText, px: 2, display: 'flex', alignItems: 'center', gap: 2, color }}
-        data-light={shade.light}
-      >
+      <Box sx={{ height: BAND_HEIGHT, bgcolor: shade.hexText, px: 2, display: 'flex', alignItems: 'center', gap: 2, color }}>
         <Typography variant="body1" sx={{ color: 'inherit', flexShrink: 0 }}>
           {shade.label}
         </Typography>
@@ -44,7 +41,7 @@ function ShadeRow(props: { shade: MaterialColorShade }) {
 }
 
 /** One hue's page: the bands inside the capture boundary, then the closing line. */
-function HuePage(props: { index: number; group: MaterialColorGroup; boundary: RefObject<HTMLDivElement | null> }) {
+function HuePage(props: { index: number; group: MaterialColorGroup; boundary: (element: HTMLElement | null) => void }) {
   return (
     <Box role="tabpanel" id={panelId(props.index)} aria-labelledby={tabId(props.index)} sx={{ height: '100%', overflowY: 'auto' }}>
       <Box ref={props.boundary}>
@@ -63,21 +60,16 @@ export default function MaterialColorsPage(props: ToolPageProps) {
   const page = useToolPage(props.menuKey);
   const { strings } = page;
   const [groups] = useState(() => MaterialColorGroup.all());
-  // Only the hue shown is laid out: its column is the one boundary to capture.
-  const boundary = useRef<HTMLDivElement>(null);
   const [selectedTab, setCurrentTabIndex] = useState(0);
 
   const printCurrentTab = async () => {
     const subtitle = strings.get(groups[selectedTab].nameKey);
-    const capture = new CaptureController();
-    capture.element = boundary.current;
     let image: HTMLCanvasElement | null = null;
     try {
-      image = await capture.capture(page.background);
+      image = await page.capture.capture(page.background);
     } catch (error) {
       // Nothing to print: the report keeps why, the user gets the alert.
       void platform().crashReporter.recordError(error, error instanceof Error ? error.stack : null, { reason: 'Material colours capture' });
-      image = null;
     }
     if (!image || image.width === 0 || image.height === 0) {
       void DialogHelpers.showAlert(page.dialogs, strings.get('attenzione'), strings.get('stampa_non_riuscita'));
@@ -107,12 +99,7 @@ export default function MaterialColorsPage(props: ToolPageProps) {
     <ToolPageScaffold page={page} onPrint={() => void printCurrentTab()} bottom={tabBar}>
       <Box onClick={hideKeyboardOnTap} sx={{ height: '100%' }}>
         <AdFooterLayout adSlot={<NativeAdSlot units={page.entry.adUnits} type={MyNativeAdType.banner} highlight={false} />}>
-          <HuePage
-            key={selectedTab}
-            index={selectedTab}
-            group={groups[selectedTab]}
-            boundary={boundary}
-          />
+          <HuePage key={selectedTab} index={selectedTab} group={groups[selectedTab]} boundary={page.capture.attach} />
         </AdFooterLayout>
       </Box>
     </ToolPageScaffold>

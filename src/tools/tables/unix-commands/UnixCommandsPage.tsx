@@ -99,7 +99,7 @@ export default function UnixCommandsPage(props: ToolPageProps) {
             sx={{ height: '100%', overflowY: 'auto', py: 0.5 }}
           >
             {rows.map((row, i) => (
-              <Box key={`${selectedTab}-${i}`}>{commandCard(row)}</Box>
+              <CommandCard key={`${selectedTab}-${i}`} row={row} strings={strings} />
             ))}
           </Box>
         </AdFooterLayout>
