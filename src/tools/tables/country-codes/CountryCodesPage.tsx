@@ -6,7 +6,7 @@ import { useToolPage } from '@kit/toolPage';
 import { useScreenMetrics } from '@ui/screenMetrics';
 import type { ToolPageProps } from '@ui/routes';
 import { FluidTableLine, type FluidColumn } from '../shared/fluidTableLine';
-import { SearchableTablePage, StickyHeaderTable, TableRowList, useRowPrinter, useVisibleRows } from '../shared/searchableTable';
+import { SearchableTablePage, StickyHeaderTable, useRowPrinter, useVisibleRows } from '../shared/searchableTable';
 import { TableSeparator } from '../shared/tableLine';
 import { filterCountryRows, type CountryCodeRow } from './countryCodes';
 
@@ -29,9 +29,13 @@ export default function CountryCodesPage(props: ToolPageProps) {
   return (
     <SearchableTablePage page={page} onSearch={onSearch} onPrint={() => printRows({ rows: visibleRows, renderRow: buildItem, separator: SEPARATOR })} adFooter>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', pt: '16px', px: `${metrics.horizontalInset}px`, boxSizing: 'border-box' }}>
-        <StickyHeaderTable label={page.title} header={<FluidTableLine columns={COLUMNS} texts={header.map((key) => strings.get(key))} header />}>
-          <TableRowList rows={visibleRows} renderRow={buildItem} separator={SEPARATOR} />
-        </StickyHeaderTable>
+        <StickyHeaderTable
+          label={page.title}
+          header={<FluidTableLine columns={COLUMNS} texts={header.map((key) => strings.get(key))} header />}
+          rows={visibleRows}
+          renderRow={buildItem}
+          separator={SEPARATOR}
+        />
       </Box>
     </SearchableTablePage>
   );

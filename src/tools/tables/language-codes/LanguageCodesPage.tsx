@@ -9,7 +9,7 @@ import { useToolPage } from '@kit/toolPage';
 import { useScreenMetrics } from '@ui/screenMetrics';
 import type { ToolPageProps } from '@ui/routes';
 import { FluidTableLine, SYSTEM_FONT, type FluidColumn } from '../shared/fluidTableLine';
-import { SearchableTablePage, StickyHeaderTable, TableRowList, useRowPrinter, useVisibleRows } from '../shared/searchableTable';
+import { SearchableTablePage, StickyHeaderTable, useRowPrinter, useVisibleRows } from '../shared/searchableTable';
 import { TableSeparator } from '../shared/tableLine';
 import { filterLanguageRows, LANGUAGE_CODE_TAB_TITLES, shownCode, type LanguageCodeRow } from './languageCodes';
 
@@ -59,9 +59,13 @@ export default function LanguageCodesPage(props: ToolPageProps) {
           ))}
         </Tabs>
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0, width: '100%', pt: '16px', px: `${metrics.horizontalInset}px`, boxSizing: 'border-box' }}>
-          <StickyHeaderTable label={page.title} header={<FluidTableLine columns={COLUMNS} texts={header} header />}>
-            <TableRowList rows={visibleRows} renderRow={buildItem} separator={SEPARATOR} />
-          </StickyHeaderTable>
+          <StickyHeaderTable
+            label={page.title}
+            header={<FluidTableLine columns={COLUMNS} texts={header} header />}
+            rows={visibleRows}
+            renderRow={buildItem}
+            separator={SEPARATOR}
+          />
         </Box>
       </Box>
     </SearchableTablePage>
