@@ -51,19 +51,22 @@ test.describe('country codes', () => {
     await expect(table.title).toHaveText('Country codes');
     expect(await breadcrumbs(page)).toContain('Page: Country codes');
     await expect(table.header.getByRole('columnheader')).toHaveText(['Country', 'Alpha-2', 'Alpha-3', 'Numeric']);
-    await expect(table.rows).toHaveCount(249);
+    await table.expectRowCount(249);
     expect(await table.cellTexts(table.rows.first())).toEqual(['Afghanistan', 'AF', 'AFG', '004']);
 
-    await table.scrollTable(0, 1e6);
+    // Rows are drawn as they come into view: scroll on until the last one is there.
+    const last = table.rows.filter({ hasText: 'Zimbabwe' });
+    await table.scrollUntilShown(last);
     await expect(table.header).toBeInViewport();
-    await expect(table.rows.first()).not.toBeInViewport();
-    await expect(table.rows.last()).toBeInViewport();
-    expect(await table.cellTexts(table.rows.last())).toEqual(['Zimbabwe', 'ZW', 'ZWE', '716']);
+    await expect(table.rows.filter({ hasText: 'Afghanistan' })).not.toBeInViewport();
+    expect(await table.cellTexts(last)).toEqual(['Zimbabwe', 'ZW', 'ZWE', '716']);
     // Long names wrap inside their column: nothing spills out, nothing scrolls sideways.
     expect(await table.overflowingCells()).toEqual([]);
     expect(await table.table.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     const uk = table.rows.filter({ hasText: 'United Kingdom' });
-    expect((await uk.boundingBox())!.height).toBeGreaterThan((await table.rows.last().boundingBox())!.height);
+    await table.scrollTable(0, 0);
+    await table.scrollUntilShown(uk);
+    expect((await uk.boundingBox())!.height).toBeGreaterThan((await table.rows.filter({ hasText: 'Ukraine' }).boundingBox())!.height);
   });
 
   test('searches names and codes and prints only the rows found', async ({ page }) => {
@@ -90,8 +93,9 @@ test.describe('language codes', () => {
     expect(await breadcrumbs(page)).toContain('Page: Language codes');
     await expect(table.tab('ISO 639-1')).toHaveAttribute('aria-selected', 'true');
     await expect(table.header.getByRole('columnheader')).toHaveText(['Language', 'Native name', 'Code']);
-    await expect(table.rows).toHaveCount(184);
+    await table.expectRowCount(184);
     const german = table.rows.filter({ hasText: 'German' });
+    await table.scrollUntilShown(german);
     expect(await table.cellTexts(german)).toEqual(['German', 'Deutsch', 'de']);
     await table.showTab('ISO 639-2/T');
     expect(await table.cellTexts(german)).toEqual(['German', 'Deutsch', 'deu']);
@@ -99,10 +103,10 @@ test.describe('language codes', () => {
     expect(await table.cellTexts(german)).toEqual(['German', 'Deutsch', 'ger']);
     expect(await german.getByRole('cell').nth(1).evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^system-ui/);
 
-    await table.scrollTable(0, 1e6);
+    const zulu = table.rows.filter({ hasText: 'isiZulu' });
+    await table.scrollUntilShown(zulu);
     await expect(table.header).toBeInViewport();
-    await expect(table.rows.last()).toBeInViewport();
-    expect(await table.cellTexts(table.rows.last())).toEqual(['Zulu', 'isiZulu', 'zul']);
+    expect(await table.cellTexts(zulu)).toEqual(['Zulu', 'isiZulu', 'zul']);
     expect(await table.overflowingCells()).toEqual([]);
     expect(await table.table.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   });
