@@ -85,8 +85,8 @@ export function UpdateCheckDialog(props: { checker: UpdateChecker; ctx: DialogCo
   return (
     <AlertLayout
       title={ctx.strings.get('verifica_aggiornamento')}
-      actions={state.actions.map((action) => (
-        <DialogButton key={action.label} label={action.label} onPressed={action.onPress} />
+      actions={state.actions.map((action, i) => (
+        <DialogButton key={i} label={action.label} onPressed={action.onPress} />
       ))}
     >
       {state.loading ? (
