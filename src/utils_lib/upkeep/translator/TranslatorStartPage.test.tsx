@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Preferences } from '@core/preferences';
 import type { Navigator } from '@ui/navigator';
 import { translationArchive } from '../../../../host/testing/fakeSite';
@@ -83,8 +83,11 @@ describe('the translator start page', () => {
     expect(newNameField()?.getAttribute('value') ?? null).toBe(nameField ? 'Latin' : null);
   });
 
-  it('without languages on the site says so and keeps proceeding disabled; the menu reloads the list', async () => {
-    world.http.on(LIST_URL, { status: 404, body: '' });
+  it.each<[string, () => void]>([
+    ['a 404 for the list', () => world.http.on(LIST_URL, { status: 404, body: '' })],
+    ['a loader that fails', () => void vi.spyOn(world.environment.indexLoader, 'load').mockRejectedValueOnce(new Error('boom'))],
+  ])('without languages (%s) says so and keeps proceeding disabled; the menu reloads the list', async (_name, breakIt) => {
+    breakIt();
     openStartPage();
     expect(await closeAlert()).toContain('The list of languages could not be loaded');
     expect(proceedButton()).toHaveProperty('disabled', true);

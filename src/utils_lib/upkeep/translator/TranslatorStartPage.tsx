@@ -22,7 +22,7 @@ import { recentlySentNewLanguage } from './translationWindow';
 import { appTranslatorEnvironment, type TranslatorEnvironment } from './translatorEnvironment';
 import { confirmDeleteAllData, dispatchStartPageMenu, openOldTranslationPage, START_PAGE_MENU, TranslatorMenuButton } from './TranslatorMenu';
 import type { TranslatorRoutes } from './translatorNavigation';
-import { NEW_LANGUAGE_CHOICE, TranslatorPrefs, type TranslatorLanguage } from './translatorPrefs';
+import { NEW_LANGUAGE_CHOICE, TranslatorPrefs, type TranslatorLanguage, type TranslatorLanguageList } from './translatorPrefs';
 import type { TranslatorSiteConfig } from './translatorSiteConfig';
 
 let sharedPrefs: TranslatorPrefs | null = null;
@@ -87,7 +87,14 @@ export default function TranslatorStartPage(props: { site: TranslatorSiteConfig;
   const onLanguageChanged = () => setNewLanguageSelected(isNewLanguageSelected(languageController));
 
   const loadLanguages = async () => {
-    const list = await environment.indexLoader.load(dialogContextUi(ctx), site.downloadFolderUrl);
+    let list: TranslatorLanguageList;
+    try {
+      list = await environment.indexLoader.load(dialogContextUi(ctx), site.downloadFolderUrl);
+    } catch (error) {
+      // Told as a list without languages: the form stays, and the menu can load it again.
+      environment.recordError(error, 'language list not loaded');
+      list = { labels: [], archiveNames: [] };
+    }
     setArchiveNames(list.archiveNames.length === 0 ? null : list.archiveNames);
     if (list.labels.length === 0) {
       languageController.setItems(null);
