@@ -8,6 +8,7 @@ import { spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { ensureChromium, ensureDependencies, mustRun, root } from './lib/setup.mjs';
+import { benchTableFilter } from './lib/benchTableFilter.mjs';
 
 ensureDependencies();
 const executablePath = ensureChromium();
@@ -22,6 +23,7 @@ await new Promise((resolve, reject) => {
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
 const runs = [];
+let tableFilterLines = [];
 try {
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -44,6 +46,7 @@ try {
     runs.push({ toHome, jsGzip });
     await context.close();
   }
+  tableFilterLines = await benchTableFilter(browser, `http://127.0.0.1:${port}`);
 } finally {
   await browser.close();
   host.kill('SIGTERM');
@@ -52,5 +55,6 @@ const median = (xs) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2
 console.log('\nStart-up in Chromium (5 runs, median):');
 console.log(`  navigation to home screen: ${median(runs.map((r) => r.toHome))} ms (the splash keeps the app at least 800 ms)`);
 console.log(`  JavaScript before the home screen: ${(median(runs.map((r) => r.jsGzip)) / 1024).toFixed(1)} KiB gzip`);
+console.log(tableFilterLines.join('\n'));
 
 mustRun('npx', ['vitest', 'bench', '--run']);
