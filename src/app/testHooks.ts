@@ -1,7 +1,8 @@
 // In test builds the end-to-end tests look into the running app through
 // window.__zentrop: the crash reports, the printed documents, the system bars,
 // the navigator, the restart of the app, the splash's start time, the
-// dialog helpers and the translation upload worker. The tests import `TestHooks` as a type only.
+// dialog helpers, the translation upload worker and the outside addresses
+// the app opened. The tests import `TestHooks` as a type only.
 import type { MemoryCrashReporter } from '@platform/crashReporter';
 import type { callHost } from '@platform/host/hostClient';
 import type { RecordingPrintService } from '@platform/printService';
@@ -28,6 +29,8 @@ export interface TestHooks {
   dialogHelpers: typeof DialogHelpers;
   /** A new upload worker for one sending, as the translator page makes it. */
   translationUploader: () => TranslationUploader;
+  /** The web, mail and store addresses the app opened, oldest first. */
+  openedAddresses: readonly string[];
 }
 
 const hooks: Partial<TestHooks> = { navigator: null };

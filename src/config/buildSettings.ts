@@ -8,6 +8,10 @@ const updateInformation = (file: string) => `${MAKER_SITE_ORIGIN}${DATA_SERVER_P
 export const BuildSettings = {
   appName: 'Zentrop',
   makerLine: 'by Brenmarvostik',
+  /** The maker's name, as the about page credits it. */
+  makerName: 'Brenmarvostik',
+  /** The maker's rights notice, after the years of the about page's rights line. */
+  rightsNotice: 'Brenmarvostik. All rights reserved.',
   /** Android package identifier of the AppGallery build. */
   huaweiPackageId: 'it.brenmarvostik.zentrop.huawei',
   /** Android package identifier of the Google Play build. */
