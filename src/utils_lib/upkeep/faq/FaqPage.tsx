@@ -27,7 +27,7 @@ export function FaqEntryView(props: { entry: FaqEntry }) {
       </Typography>
       <Typography sx={{ p: 2, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{entry.answer}</Typography>
       {entry.links?.map((link) => (
-        <Button key={link.label} variant="text" color="secondary" onClick={link.onPressed} sx={{ mx: 1 }}>
+        <Button key={link.label} variant="text" color="secondary" onClick={link.onPressed} sx={{ mx: 1, textTransform: 'none' }}>
           {link.label}
         </Button>
       ))}
