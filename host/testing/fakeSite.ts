@@ -1,7 +1,8 @@
 // A stand-in for the maker's web site on 127.0.0.1, for tests: it serves the
 // files it is given (the language list, translation archives made with
-// fflate, update information), records every request (the sending
-// notification among them), and can be told to misbehave per path.
+// fflate, update information made by updateInformationFile), records every
+// request (the sending notification among them), and can be told to
+// misbehave per path.
 //
 //   const site = await startFakeSite({ files: defaultTranslationFiles() });
 //   site.url(TRANSLATION_DOWNLOAD_FOLDER_PATH + 'info.csv')  // an address on the fake site
@@ -95,6 +96,20 @@ export function defaultTranslationFiles(): Record<string, FakeSiteFile> {
       contentType: zip,
     },
   };
+}
+
+/** The update information of a release: the five texts, each of which `changes` may replace (by any JSON value) or leave out (undefined). */
+export function updateInformationFile(latestVersion: string, changes: Readonly<Record<string, unknown>> = {}): FakeSiteFile {
+  const fields: Record<string, unknown> = {
+    json_version: '1',
+    data_aggiornamento: '26/12/2026',
+    ultima_build: '1',
+    ultima_versione: latestVersion,
+    min_api: '21',
+    ...changes,
+  };
+  // A .txt file on the maker's server, sent without a charset.
+  return { body: JSON.stringify(fields), contentType: 'text/plain' };
 }
 
 const NOTIFY_ANSWER: FakeSiteFile = { body: 'OK', contentType: 'text/plain; charset=utf-8' };
