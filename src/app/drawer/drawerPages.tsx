@@ -1,11 +1,18 @@
 // The page route each drawer entry pushes, built fresh at every tap.
+import { lazy, Suspense } from 'react';
 import type { AppStrings } from '@core/appStrings';
 import { FlavorHolder } from '@core/flavor';
 import type { RouteSpec } from '@ui/navigator';
 import { pageRoute } from '@ui/routes';
 import type { AppRoutes } from '../routes/appRoutes';
 import { otherAppsUseAppGallery, type DrawerTarget } from './drawerEntries';
+import { TRANSLATOR_SITE_CONFIG } from '../../utils_lib/upkeep/translator/translatorSiteConfig';
 import { UpkeepPlaceholderPage } from './UpkeepPlaceholderPage';
+
+// The translator (with its downloads and packaging) is loaded when it is first opened, not with the home screen.
+const TranslatorStartPage = lazy(async () => ({
+  default: (await import('../../utils_lib/upkeep/translator/translatorRoutes')).TranslatorStartRoutePage,
+}));
 
 /** The list of the maker's other apps, with its title and whether to link them by AppGallery identifiers. */
 function otherAppsRoute(title: string, _appGalleryLinks: boolean): RouteSpec<unknown> {
@@ -21,7 +28,11 @@ export function drawerPageRoute(target: DrawerTarget, strings: AppStrings, route
     case 'faq':
       return pageRoute('faq', () => <UpkeepPlaceholderPage title={strings.get('faq')} />);
     case 'translator':
-      return pageRoute('translator', () => <UpkeepPlaceholderPage title={strings.get('traduci')} />);
+      return pageRoute('translator', () => (
+        <Suspense fallback={null}>
+          <TranslatorStartPage site={TRANSLATOR_SITE_CONFIG} />
+        </Suspense>
+      ));
     case 'otherApps':
       return otherAppsRoute(strings.get('altre_app'), otherAppsUseAppGallery(FlavorHolder.flavor));
   }

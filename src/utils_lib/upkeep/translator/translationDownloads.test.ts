@@ -129,6 +129,21 @@ describe('TranslationDownloader', () => {
     expect(ui.openProgress).toBe(0);
   });
 
+  it('makes a new language of the English archive alone: its size alone decides and is stored', async () => {
+    const klingon = { label: 'Klingon', archiveName: null };
+    const downloadNew = (force = false) =>
+      new TranslationDownloader({ http: () => http, log: (l) => lines.push(l) }).download(ui, TRANSLATOR_SITE_CONFIG, klingon, force);
+    const first = await downloadNew();
+    expect([first.english?.strings.size, first.language, first.changed]).toEqual([2, null, true]);
+    expect(http.requests).toEqual([`${folder}Zentrop-translate.zip`]);
+    expect([prefs.getInt('translator_tool_dimensioni_file_inglese'), prefs.getInt('translator_tool_Klingon_dimensioni_file_localizzato')]).toEqual([englishZip.length, null]);
+    expect([(await downloadNew()).changed, (await downloadNew(true)).changed]).toEqual([false, true]);
+    http.on(`${folder}Zentrop-translate.zip`, { body: zip({ 'strings.json': '{"a":"A"}' }) });
+    expect((await downloadNew()).changed).toBe(true);
+    http.on(`${folder}Zentrop-translate.zip`, { status: 404, body: '' });
+    expect(await downloadNew(true)).toEqual({ english: null, language: null, changed: false });
+  });
+
   it('asks for no archive of a new language or of a name that would leave the folder', async () => {
     const downloader = new TranslationDownloader({ http: () => http, log: (l) => lines.push(l) });
     expect(await downloader.fetchArchive(folder, null)).toBeNull();

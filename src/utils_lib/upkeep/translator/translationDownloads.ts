@@ -132,19 +132,27 @@ export class TranslationIndexLoader {
 export class TranslationDownloader {
   constructor(private readonly services: DownloadServices = defaultServices) {}
 
-  /** Both archives of a language, and whether they changed; stores their sizes when both came. */
+  /**
+   * Both archives of a language, and whether they changed; stores their sizes
+   * when both came. A new language has no archive of its own: it is made from
+   * the English one alone, so only the English size counts and is stored.
+   */
   download(ui: TranslatorUi, site: TranslatorSiteConfig, language: TranslatorLanguage, force = false): Promise<TranslationDownloadResult> {
     return withProgress(ui, ui.text('tr_caricamento'), async () => {
       const english = await this.fetchArchive(site.downloadFolderUrl, site.englishArchiveName);
       const localized = await this.fetchArchive(site.downloadFolderUrl, language.archiveName);
-      if (english === null || localized === null) return { english, language: localized, changed: false };
+      const newLanguage = language.archiveName === null;
+      if (english === null || (localized === null && !newLanguage)) return { english, language: localized, changed: false };
       const toolPrefs = new TranslatorPrefs();
-      const languagePrefs = new TranslatorPrefs(language.label);
       const storedEnglish = toolPrefs.getInt('dimensioni_file_inglese') ?? 0;
-      const storedLanguage = languagePrefs.getInt('dimensioni_file_localizzato') ?? 0;
-      const changed = force || storedEnglish !== english.sizeInBytes || storedLanguage !== localized.sizeInBytes;
+      let changed = force || storedEnglish !== english.sizeInBytes;
       toolPrefs.setInt('dimensioni_file_inglese', english.sizeInBytes);
-      languagePrefs.setInt('dimensioni_file_localizzato', localized.sizeInBytes);
+      if (localized !== null) {
+        const languagePrefs = new TranslatorPrefs(language.label);
+        const storedLanguage = languagePrefs.getInt('dimensioni_file_localizzato') ?? 0;
+        changed ||= storedLanguage !== localized.sizeInBytes;
+        languagePrefs.setInt('dimensioni_file_localizzato', localized.sizeInBytes);
+      }
       return { english, language: localized, changed };
     });
   }

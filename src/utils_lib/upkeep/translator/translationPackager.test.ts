@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttpClient } from '@platform/testing/fakeHttpClient';
 import { MemoryDocuments } from '@platform/testing/memoryDocuments';
 import { closeJson, escapeValue, JSON_FILE_START, jsonLine } from './stringFileWriter';
-import { TranslationSession } from './translationSession';
+import { newLanguageSource, TranslationSession } from './translationSession';
 import { archiveTimestamp, formatMetaDate, TranslationPackager, UploadResult, type PackagerServices } from './translationPackager';
 import { TranslatorPrefs, type TranslatorLanguage } from './translatorPrefs';
 import { TRANSLATION_NOTIFY_URL } from './translatorSiteConfig';
@@ -141,6 +141,21 @@ describe('TranslationPackager', () => {
     expect(uploads[0].path).toMatch(/_Zentrop_Italiano_incomplete\.zip$/);
     expect(uploads[0].entries?.['new_strings.json']).toBe('{\r\n"n0": "T n0"\r\n}');
     expect(uploads[0].entries?.['meta.txt']).toContain('Translated: 33%\nUntranslated strings: 2\n');
+  });
+
+  it('sends a new language made of the English strings, with "" for what is not translated and "_incomplete"', async () => {
+    const english = { strings: map(['app_name', 'Zentrop'], ['10', 'Ten'], ['saluto', 'Hello %s']), newStrings: null };
+    const session = TranslationSession.fromArchives(english, newLanguageSource(english), 'new_strings.json');
+    expect([session.positionText, session.englishText, session.currentTranslation, session.localizedKeys]).toEqual(['1/3', 'Zentrop', '', ['app_name', '10', 'saluto']]);
+    session.setText('Zentrop');
+    session.next();
+    session.setText('Tlha');
+    expect(await packager(session, { label: 'Klingon', archiveName: null }).run()).toBe(UploadResult.success);
+    expect(ui.shown[0]).toEqual({ kind: 'confirm', title: 'attenzione', message: '1 left (1)' });
+    expect(uploads[0].path).toBe('TranslatorTool/Upload/2024-03-05_14-07-09_Zentrop_Klingon_incomplete.zip');
+    expect(uploads[0].entries?.['new_strings.json']).toBe('{\r\n"app_name": "Zentrop",\r\n"10": "Tlha"\r\n}');
+    expect(uploads[0].entries?.['strings.json']).toBe('{\r\n"app_name": "Zentrop",\r\n"10": "Tlha",\r\n"saluto": ""\r\n}');
+    expect(uploads[0].entries?.['meta.txt']).toContain('Translated: 66%\nUntranslated strings: 1\n');
   });
 
   it('writes an edit of a key that is in both files into both', async () => {

@@ -15,6 +15,16 @@ export interface SessionSource {
   readonly newStrings: Map<string, string> | null;
 }
 
+/**
+ * What a language the site does not offer yet starts from: every English key,
+ * with "" as its text so far, and every English key counted as a new string,
+ * so that both files, the sending rules and the counts work as for any language.
+ */
+export function newLanguageSource(english: SessionSource): SessionSource {
+  const blank = () => new Map([...english.strings.keys()].map((key) => [key, '']));
+  return { strings: blank(), newStrings: blank() };
+}
+
 /** The session file's six values, in the order they are written. */
 export const SessionJsonKeys = {
   englishStrings: 'english_map',
