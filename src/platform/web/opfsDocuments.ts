@@ -7,6 +7,9 @@ function isMissing(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
 }
 
+/** How often a read is tried when a write replaced the file while it was read. */
+const READ_ATTEMPTS = 3;
+
 export class OpfsDocuments implements DocumentsDirectory {
   constructor(private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory()) {}
 
@@ -28,14 +31,17 @@ export class OpfsDocuments implements DocumentsDirectory {
     const segments = documentPathSegments(path);
     const folder = await this.folder(segments.slice(0, -1), false);
     if (folder === null) return null;
-    let file: File;
-    try {
-      file = await (await folder.getFileHandle(segments[segments.length - 1])).getFile();
-    } catch (error) {
-      if (isMissing(error)) return null;
-      throw error;
+    // A write that commits while the bytes are read (another tab of the app,
+    // or a save of this one) makes the snapshot unreadable: read it again.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        const file = await (await folder.getFileHandle(segments[segments.length - 1])).getFile();
+        return new Uint8Array(await file.arrayBuffer());
+      } catch (error) {
+        if (isMissing(error)) return null;
+        if (!(error instanceof DOMException && error.name === 'NotReadableError') || attempt >= READ_ATTEMPTS) throw error;
+      }
     }
-    return new Uint8Array(await file.arrayBuffer());
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
