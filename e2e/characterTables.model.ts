@@ -49,7 +49,8 @@ export class TablePageModel extends ToolPageModel {
   async scrollUntilShown(row: Locator): Promise<void> {
     const inView = async () => {
       if ((await row.count()) === 0) return false;
-      const [box, view] = [await row.boundingBox(), await this.table.boundingBox()];
+      // The row may be dropped again between the two looks, as the list draws only what is near the view.
+      const [box, view] = [await row.boundingBox({ timeout: 1000 }).catch(() => null), await this.table.boundingBox()];
       return box !== null && view !== null && box.y >= view.y && box.y + box.height <= view.y + view.height;
     };
     for (let step = 0; step < 400 && !(await inView()); step++) {
