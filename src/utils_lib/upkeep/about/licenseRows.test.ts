@@ -20,7 +20,7 @@ describe('credit rows', () => {
   });
 
   it('start with the ZIP, decimal, print and PDF libraries and end with the fonts and the icon shapes', () => {
-    expect(LICENSE_ROWS.slice(0, 4).map((r) => r.packages[0])).toEqual(['fflate', 'decimal.js', 'html-to-image', 'pdf-lib']);
+    expect(LICENSE_ROWS.slice(0, 4).map((r) => r.packages[0])).toEqual(['fflate', 'fraction.js', 'html-to-image', 'pdf-lib']);
     expect(LICENSE_ROWS.slice(-3).map((r) => [r.name, r.licenceAsset])).toEqual([
       ['Nunito', 'assets/licenses/openfont_license.txt'],
       ['Noto Sans SC', 'assets/licenses/openfont_license.txt'],
