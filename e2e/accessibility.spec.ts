@@ -119,6 +119,36 @@ for (const [language, code] of LANGUAGES) {
       await expectAllNamed(page, 'settings');
     });
 
+    test('on the about page and its tabs, the device information, the FAQ and the other apps', async ({ page }) => {
+      await openApp(page);
+      const home = page.locator('[data-route="home"]');
+      const drawer = new SettingsModel(page).drawer;
+      const open = async (entry: string, route: string) => {
+        await home.getByRole('button', { name: t.apri_menu_navigazione }).click();
+        await drawer.getByText(entry, { exact: true }).click();
+        const shown = page.locator(`[data-route="${route}"]:not([hidden])`);
+        await expect(shown.getByRole('heading', { level: 1 })).toBeVisible();
+        return shown;
+      };
+      const about = await open(t.about, 'about');
+      for (const tab of await about.getByRole('tab').all()) {
+        await tab.click();
+        await expectAllNamed(page, `about, tab ${await tab.textContent()}`);
+      }
+      await about.getByRole('tab').first().click();
+      const icon = about.getByRole('button', { name: t.app_name, exact: true });
+      for (let i = 0; i < 7; i++) await icon.click();
+      await expect(page.locator('[data-route="device_info"]:not([hidden])')).toBeVisible();
+      await expectAllNamed(page, 'device information');
+      await page.goBack();
+      await page.goBack();
+      await open(t.faq, 'faq');
+      await expectAllNamed(page, 'faq');
+      await page.goBack();
+      await open(t.altre_app, 'other-apps');
+      await expectAllNamed(page, 'other apps');
+    });
+
     for (const key of toolKeys()) {
       test(`on the page of ${key}, each of its tabs and its page menu`, async ({ page }) => {
         const tool = await ToolPageModel.open(page, key);

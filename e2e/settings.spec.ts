@@ -153,6 +153,8 @@ test.describe('settings backup', () => {
     lingua: { type: 'text', value: 'it' },
     usa_notazione_scientifica: { type: 'bool', value: true },
     appirater_launch_count: { type: 'int', value: 2 },
+    // The start-up's rate prompt would count the start, racing the backup.
+    appirater_dontshow: { type: 'bool', value: true },
     some_real: { type: 'double', value: 2 },
     ordine_elementi_schede_preferiti: { type: 'textList', value: ['md5_hash_generator', 'conversione_base'] },
   };

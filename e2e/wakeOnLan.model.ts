@@ -68,8 +68,13 @@ export class WakeOnLanModel extends ToolPageModel {
 
   /** Chooses "Edit" or "Delete" in a card's menu. */
   async chooseInMenu(name: string, item: 'Edit' | 'Delete'): Promise<void> {
-    await this.row(name).getByRole('button', { name: 'Device options', exact: true }).click();
-    await this.page.getByRole('menuitem', { name: item, exact: true }).click();
+    const menuItem = this.page.getByRole('menuitem', { name: item, exact: true });
+    // The drag kit takes a tap that comes in the instant after a drag ends (as on a phone): tap again.
+    await expect(async () => {
+      await this.row(name).getByRole('button', { name: 'Device options', exact: true }).click();
+      await expect(menuItem).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await menuItem.click();
   }
 
   async wake(name: string): Promise<void> {

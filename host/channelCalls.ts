@@ -1,10 +1,10 @@
 // Answers `POST /host/channel/<channel>/<method>`. A call is read only after
-// Origin, token, content type and declared size have passed; the body is read
-// with a running count and dropped as soon as it passes the limit.
+// Origin, token, content type and the declared size (against the method's own
+// limit) have passed; the body is read with a running count and dropped as
+// soon as it passes the limit.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
   HOST_CHANNEL_PATH_PREFIX,
-  HOST_MAX_REQUEST_BYTES,
   HOST_TOKEN_HEADER,
   HostErrorCode,
   isHostName,
@@ -135,20 +135,22 @@ export async function answerChannelCall(req: IncomingMessage, res: ServerRespons
     refuseUnread(req, res, 400, HostErrorCode.badRequest, 'Bad Content-Length');
     return;
   }
-  if (length !== undefined && length > HOST_MAX_REQUEST_BYTES) {
-    refuseUnread(req, res, 413, HostErrorCode.payloadTooLarge, `The request is larger than ${HOST_MAX_REQUEST_BYTES} bytes`);
-    return;
-  }
   const target = channelAndMethod(url);
-  const handler = target === null ? undefined : context.registry.handler(target.channel, target.method);
-  if (target === null || handler === undefined) {
+  const registered = target === null ? undefined : context.registry.method(target.channel, target.method);
+  if (target === null || registered === undefined) {
     refuseUnread(req, res, 404, HostErrorCode.notFound, 'No such channel or method');
     return;
   }
+  // Each method has its own limit: the usual one, or more for an upload.
+  const limit = registered.maxRequestBytes;
+  if (length !== undefined && length > limit) {
+    refuseUnread(req, res, 413, HostErrorCode.payloadTooLarge, `The request is larger than ${limit} bytes`);
+    return;
+  }
 
-  const read = await readBody(req, HOST_MAX_REQUEST_BYTES);
+  const read = await readBody(req, limit);
   if ('tooLarge' in read) {
-    refuseUnread(req, res, 413, HostErrorCode.payloadTooLarge, `The request is larger than ${HOST_MAX_REQUEST_BYTES} bytes`);
+    refuseUnread(req, res, 413, HostErrorCode.payloadTooLarge, `The request is larger than ${limit} bytes`);
     return;
   }
   if ('failed' in read) {
@@ -164,7 +166,7 @@ export async function answerChannelCall(req: IncomingMessage, res: ServerRespons
   const name = `${target.channel}.${target.method}`;
   let json: string;
   try {
-    const result = await handler(args);
+    const result = await registered.handler(args);
     json = JSON.stringify({ ok: true, result: result === undefined ? null : result });
   } catch (error) {
     if (error instanceof HostCallError) {

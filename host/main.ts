@@ -2,6 +2,7 @@
 // from PORT. Prints the app's address once listening and nothing else.
 import { hostChannels } from './channels';
 import { readCommandLine } from './commandLine';
+import { installHostSettings, readHostSettings, REPOSITORY_ROOT } from './hostSettings';
 import { createHostServer } from './server';
 
 /** How long the host may take to close its connections once asked to stop. */
@@ -9,6 +10,8 @@ const STOP_GRACE_MS = 3000;
 
 async function main(): Promise<void> {
   const { root, port } = readCommandLine(process.argv.slice(2), process.env);
+  // Read at start, so that a setting that cannot be used stops the host with its message.
+  installHostSettings(readHostSettings(process.env, { forbiddenFolders: [REPOSITORY_ROOT, root] }));
   const host = await createHostServer({ root, port, channels: hostChannels });
   console.log(`Zentrop is served at ${host.url}`);
 

@@ -19,7 +19,7 @@ import { isOwnHost } from './requestGuards';
 import { sendFailure, sendText, setCommonHeaders } from './responses';
 import { serveStatic } from './staticFiles';
 
-export type { ChannelHandler, ChannelTable } from './channelRegistry';
+export type { ChannelHandler, ChannelMethod, ChannelTable, LargeBodyMethod } from './channelRegistry';
 export { HostArgumentError, HostCallError } from './callErrors';
 export { ArgumentReader, readArguments } from './arguments';
 

@@ -6,7 +6,8 @@
 //     loaded before home, first against second open of four tools, a
 //     keystroke with 1 MB in a string tool's field and in the Base64 field,
 //     and the string tools' answer to their button on 1 MB;
-//  2. the codecs on 10 MB in Chromium beside crypto.subtle and toBase64;
+//  2. the codecs on 10 MB in Chromium beside crypto.subtle and toBase64, and
+//     a keystroke in the ASCII table's search (lib/benchTableFilter.mjs);
 //  3. the logic benchmarks (*.bench.ts, vitest bench) in Node, where the
 //     codecs stand beside node:crypto and Buffer.
 // The host it starts is stopped however the run ends, and the bench exits.
@@ -18,6 +19,7 @@ import { actionTimes, firstAndSecondOpen, homeAfterSplash, keystrokeTimes, media
 import { bundleCodecs, codecTimesInChromium } from './lib/benchCodecs.mjs';
 import { startHost } from './lib/hostProcess.mjs';
 import { ensureChromium, ensureDependencies, mustRun, root } from './lib/setup.mjs';
+import { benchTableFilter } from './lib/benchTableFilter.mjs';
 
 const RUNS = 5;
 // Start-up at a 4× slow-down spreads widely on a shared machine: more runs for its median.
@@ -152,6 +154,8 @@ try {
       row(r.name, ms(r.app), `${r.reference} ${ms(r.native)}`, goal(ratio <= limit, `≤ ${limit}× (${ratio.toFixed(2)}×)`, `${(ratio - limit).toFixed(2)}×`, WHY.codec));
     }
   }
+
+  console.log((await benchTableFilter(browser, host.url)).join('\n'));
 } finally {
   await browser?.close();
   await host.stop();

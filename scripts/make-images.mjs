@@ -464,6 +464,25 @@ async function appIcons() {
   }
 }
 
+// Launcher icons of the maker's other apps, 192 by 192 like the app's own:
+// a tile in each app's colour holding its Material glyph.
+async function otherAppIcons() {
+  const apps = [
+    ['ohmix', 'ElectricBolt', '#E65100', '#FF9800'],
+    ['unitra', 'Straighten', '#1B5E20', '#43A047'],
+    ['calcora', 'Calculate', '#311B92', '#5E35B1'],
+    ['wavelyn', 'Wifi', '#01579B', '#039BE5'],
+    ['portavia', 'Radar', '#004D40', '#00897B'],
+  ];
+  for (const [key, glyph, dark, light] of apps) {
+    const defs = `<linearGradient id="bg" x1="1" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${dark}"/><stop offset="1" stop-color="${light}"/></linearGradient>`;
+    const body = '<rect x="6" y="6" width="180" height="180" rx="40" fill="url(#bg)"/>'
+      + `<rect x="8" y="8" width="176" height="176" rx="38" fill="none" stroke="${WHITE}" stroke-opacity="0.12" stroke-width="4"/>`
+      + mui(glyph, { x: 36, y: 36, size: 120 });
+    await writePng(`ic_launcher_${key}.png`, 192, 192, body, { defs, colours: 96 });
+  }
+}
+
 // The maker's word mark: 480 by 120, shown at scale 3 on the about page.
 async function makerLogo() {
   const mark = `<circle cx="60" cy="60" r="34" fill="none" stroke="${ACCENT}" stroke-width="11"/><path d="M72 72L96 96" stroke="${ACCENT}" stroke-width="11" stroke-linecap="round"/><circle cx="98" cy="98" r="8" fill="${ACCENT}"/><circle cx="60" cy="60" r="9" fill="${WHITE}"/>`;
@@ -638,6 +657,7 @@ async function main() {
   await tabIcons();
   await plainGlyphs();
   await appIcons();
+  await otherAppIcons();
   await makerLogo();
   await socialIcons();
   await gatePictures();

@@ -6,6 +6,7 @@ import { TEST_HOOKS_ON, testHooks } from './app/testHooks';
 import { callHost } from '@platform/host/hostClient';
 import { RecordingPrintService } from '@platform/printService';
 import { installPlatform } from '@platform/services';
+import { openedAddresses } from '@platform/web/openExternal';
 import { createWebPlatform } from '@platform/web/webPlatform';
 import { Flavor, FlavorHolder, parseFlavor } from '@core/flavor';
 import { Motion } from '@core/motion';
@@ -33,4 +34,9 @@ installPlatform(services);
 testHooks.expose('platform', services);
 if (services.printService instanceof RecordingPrintService) testHooks.expose('printService', services.printService);
 testHooks.expose('callHost', callHost);
+testHooks.expose('openedAddresses', openedAddresses);
+// The end-to-end tests start the translation upload worker themselves.
+if (TEST_HOOKS_ON) {
+  void import('./utils_lib/upkeep/translator/browserUploader').then((m) => testHooks.expose('translationUploader', m.browserUploader));
+}
 void startUp(document.getElementById('root') as HTMLElement);

@@ -1,7 +1,8 @@
 // In test builds the end-to-end tests look into the running app through
 // window.__zentrop: the crash reports, the printed documents, the system bars,
-// the navigator, the restart of the app, the splash's start time and the
-// dialog helpers. The tests import `TestHooks` as a type only.
+// the navigator, the restart of the app, the splash's start time, the
+// dialog helpers, the translation upload worker and the outside addresses
+// the app opened. The tests import `TestHooks` as a type only.
 import type { MemoryCrashReporter } from '@platform/crashReporter';
 import type { callHost } from '@platform/host/hostClient';
 import type { RecordingPrintService } from '@platform/printService';
@@ -9,6 +10,7 @@ import type { PlatformServices, SystemBars } from '@platform/services';
 import type { Preferences } from '@core/preferences';
 import type { DialogContext, DialogHelpers } from '@ui/dialogs';
 import type { Navigator } from '@ui/navigator';
+import type { TranslationUploader } from '../utils_lib/upkeep/translator/translationUploader';
 
 export const TEST_HOOKS_ON = import.meta.env.VITE_TEST_HOOKS === '1';
 
@@ -25,6 +27,10 @@ export interface TestHooks {
   splashStartMs: number;
   dialogContext: DialogContext;
   dialogHelpers: typeof DialogHelpers;
+  /** A new upload worker for one sending, as the translator page makes it. */
+  translationUploader: () => TranslationUploader;
+  /** The web, mail and store addresses the app opened, oldest first. */
+  openedAddresses: readonly string[];
 }
 
 const hooks: Partial<TestHooks> = { navigator: null };

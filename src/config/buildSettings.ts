@@ -1,16 +1,25 @@
 // Settings of the build: the store identities and the maker's addresses.
 // They travel with the build and are not user settings.
+import { Flavor } from '@core/flavor';
+import { DATA_SERVER_PATH, MAKER_SITE_ORIGIN } from '@platform/host/protocolSite';
+
+const updateInformation = (file: string) => `${MAKER_SITE_ORIGIN}${DATA_SERVER_PATH}${file}`;
 
 export const BuildSettings = {
   appName: 'Zentrop',
   makerLine: 'by Brenmarvostik',
+  /** The maker's name, as the about page credits it. */
+  makerName: 'Brenmarvostik',
+  /** The maker's rights notice, after the years of the about page's rights line. */
+  rightsNotice: 'Brenmarvostik. All rights reserved.',
   /** Android package identifier of the AppGallery build. */
   huaweiPackageId: 'it.brenmarvostik.zentrop.huawei',
   /** Android package identifier of the Google Play build. */
   androidPackageId: 'it.brenmarvostik.zentrop',
   appStoreUrl: 'https://apps.apple.com/app/zentrop/id1500000000',
   contactMail: 'info@brenmarvostik.it',
-  makerSite: 'https://www.brenmarvostik.it',
+  /** Shared with the Node host, which relays requests to this site alone. */
+  makerSite: MAKER_SITE_ORIGIN,
   pinterestPage: 'https://www.pinterest.com/brenmarvostik',
   linkedInPage: 'https://www.linkedin.com/company/brenmarvostik',
   twitterPage: 'https://twitter.com/brenmarvostik',
@@ -18,6 +27,13 @@ export const BuildSettings = {
   facebookPage: 'https://www.facebook.com/brenmarvostik',
   facebookAppLink: 'fb://page/100000000000000',
   facebookPageName: 'brenmarvostik',
+  /** The update-information file of each flavour; both iOS flavours share one. */
+  updateInformationUrls: {
+    [Flavor.ANDROID_GOOGLE]: updateInformation('update_zentrop_android.txt'),
+    [Flavor.ANDROID_HUAWEI]: updateInformation('update_zentrop_android_huawei.txt'),
+    [Flavor.IOS_LITE]: updateInformation('update_zentrop_ios_lite.txt'),
+    [Flavor.IOS_PRO]: updateInformation('update_zentrop_ios_lite.txt'),
+  } satisfies Record<Flavor, string>,
   /** Public web addresses of the stores' app pages, for the browser. */
   googlePlayWebPage: (id: string) => `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`,
   appGalleryWebPage: (id: string) => `https://appgallery.huawei.com/search/${encodeURIComponent(id)}`,

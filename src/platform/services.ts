@@ -7,20 +7,79 @@ import type { AssetTextLoader } from '@core/appStrings';
 import type { PreferencesBackend } from '@core/preferences';
 import type { MethodChannel } from './channel';
 import type { CrashReporter } from './crashReporter';
+import type { DocumentsDirectory } from './documents';
+import type { HttpClient } from './http/httpClient';
 
 export interface DeviceLocaleService {
   /** The system locale as a text such as "de_DE", or null. */
   localeText(): Promise<string | null>;
 }
 
+/** The screen in physical pixels, and its density. */
+export interface DeviceScreen {
+  readonly widthPx: number;
+  readonly heightPx: number;
+  /** Dots per inch, as the system reports it. */
+  readonly densityDpi: number;
+}
+
+/** The device's language and country codes; the country may be "". */
+export interface DeviceLocaleParts {
+  readonly languageCode: string;
+  readonly countryCode: string;
+}
+
 export interface DeviceInfoRecord {
   /** Tells a physical device from an emulator; null when the record holds no value. */
   readonly isPhysicalDevice: boolean | null;
+  readonly screen: DeviceScreen;
+  readonly locale: DeviceLocaleParts;
+}
+
+/** What the system tells of an Android device; a text it does not give is "". */
+export interface AndroidDeviceInfo extends DeviceInfoRecord {
+  /** The SDK level, or null when unknown. */
+  readonly sdkInt: number | null;
+  readonly release: string;
+  readonly baseOS: string;
+  readonly board: string;
+  readonly brand: string;
+  readonly device: string;
+  readonly display: string;
+  readonly fingerprint: string;
+  readonly hardware: string;
+  readonly id: string;
+  readonly manufacturer: string;
+  readonly model: string;
+  readonly product: string;
+  /** In the system's order of preference. */
+  readonly supportedAbis: readonly string[];
+  readonly androidId: string;
+}
+
+/** The system's uname record. */
+export interface Utsname {
+  readonly sysname: string;
+  readonly nodename: string;
+  readonly release: string;
+  readonly version: string;
+  readonly machine: string;
+}
+
+/** What the system tells of an iOS device; a text it does not give is "". */
+export interface IosDeviceInfo extends DeviceInfoRecord {
+  readonly name: string;
+  readonly systemName: string;
+  readonly systemVersion: string;
+  readonly model: string;
+  readonly localizedModel: string;
+  readonly identifierForVendor: string;
+  readonly utsname: Utsname;
 }
 
 export interface DeviceInfoService {
-  androidInfo(): Promise<DeviceInfoRecord>;
-  iosInfo(): Promise<DeviceInfoRecord>;
+  androidInfo(): Promise<AndroidDeviceInfo>;
+  iosInfo(): Promise<IosDeviceInfo>;
 }
 
 export interface AppPackageInfo {
@@ -38,10 +97,19 @@ export interface SystemBars {
   setNavigationBarColor(color: number): void;
 }
 
+/** The answers of the play-services availability check; only "success" means they can be used. */
+export type PlayServicesAvailability =
+  | 'success'
+  | 'service_missing'
+  | 'service_updating'
+  | 'service_version_update_required'
+  | 'service_disabled'
+  | 'service_invalid';
+
 /** Google's play services on the phone (the ANDROID_GOOGLE build checks them at start). */
 export interface PlayServices {
-  /** Starts the availability check; the platform may show its own dialog when they are missing. */
-  checkAvailability(showDialogIfNeeded: boolean): Promise<void>;
+  /** Checks whether they are available; with `showDialogIfNeeded` the platform may show its own dialog when they are missing. */
+  checkAvailability(showDialogIfNeeded: boolean): Promise<PlayServicesAvailability>;
 }
 
 export interface PlatformServices {
@@ -57,6 +125,10 @@ export interface PlatformServices {
   readonly lifecycle: AppLifecycle;
   readonly preferencesBackend: PreferencesBackend;
   readonly loadAsset: AssetTextLoader;
+  /** The app's own files. */
+  readonly documents: DocumentsDirectory;
+  /** GET requests to the maker's web site. */
+  readonly http: HttpClient;
   channel(name: string): MethodChannel;
 }
 

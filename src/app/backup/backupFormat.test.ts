@@ -9,7 +9,7 @@ import {
   preferencesJson,
   readPreferenceEntries,
 } from './backupFormat';
-import { doubleJsonText, JsonSyntaxError, parseTypedJson } from './typedJson';
+import { doubleJsonText, JsonSyntaxError, parseTypedJson } from '@core/typedJson';
 
 const PATTERNS = ['changelog_*', 'primo_avvio'];
 

@@ -4,7 +4,7 @@
 // written 2, a real 2.0, a text list as an array of texts.
 import type { AppPackageInfo } from '@platform/services';
 import type { Preferences, PreferenceValue } from '@core/preferences';
-import { doubleJsonText, parseTypedJson, type JsonValue } from './typedJson';
+import { doubleJsonText, parseTypedJson, type JsonValue } from '@core/typedJson';
 
 export const MANIFEST_ENTRY = 'manifest.json';
 export const MANIFEST_VERSION = 1001;

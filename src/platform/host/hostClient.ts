@@ -41,6 +41,8 @@ export interface CallHostOptions {
   readonly token?: string | null;
   /** The fetch to use; the page's own when absent. */
   readonly fetch?: typeof fetch;
+  /** The largest body this call may send: the host's usual limit unless the method takes more. */
+  readonly maxRequestBytes?: number;
 }
 
 /** Calls `channel.method` on the host and answers its result, or throws a HostChannelError. */
@@ -58,11 +60,9 @@ export async function callHost<T = unknown>(
     throw new HostChannelError(HostErrorCode.notFound, `No such channel or method: ${channel}.${method}`);
   }
   const body = JSON.stringify(args);
-  if (new TextEncoder().encode(body).length > HOST_MAX_REQUEST_BYTES) {
-    throw new HostChannelError(
-      HostErrorCode.payloadTooLarge,
-      `The request is larger than ${HOST_MAX_REQUEST_BYTES} bytes`,
-    );
+  const limit = options.maxRequestBytes ?? HOST_MAX_REQUEST_BYTES;
+  if (new TextEncoder().encode(body).length > limit) {
+    throw new HostChannelError(HostErrorCode.payloadTooLarge, `The request is larger than ${limit} bytes`);
   }
 
   const send = options.fetch ?? fetch;

@@ -10,7 +10,7 @@ export const HOST_TOKEN_HEADER = 'X-Zentrop-Token';
 /** The meta tag through which the host hands its token to the page it serves. */
 export const HOST_TOKEN_META_NAME = 'zentrop-host-token';
 
-/** The largest request body the host reads, in bytes. */
+/** The largest request body the host reads, in bytes, unless a method takes more (the translation upload). */
 export const HOST_MAX_REQUEST_BYTES = 64 * 1024;
 
 /** The longest channel or method name. */

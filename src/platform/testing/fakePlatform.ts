@@ -5,9 +5,18 @@ import { FakeAppLifecycle } from '../appLifecycle';
 import { FakeChannel } from '../channel';
 import { RecordingPrintService } from '../printService';
 import { MemoryCrashReporter } from '../crashReporter';
-import { installPlatform, type PlatformServices, type SystemOverlay } from '../services';
+import {
+  installPlatform,
+  type AndroidDeviceInfo,
+  type IosDeviceInfo,
+  type PlatformServices,
+  type PlayServicesAvailability,
+  type SystemOverlay,
+} from '../services';
 import { MemoryPreferencesBackend } from '@core/preferences';
 import type { AssetTextLoader } from '@core/appStrings';
+import { FakeHttpClient } from './fakeHttpClient';
+import { MemoryDocuments } from './memoryDocuments';
 
 export interface FakePlatform extends PlatformServices {
   readonly crashReporter: MemoryCrashReporter;
@@ -17,10 +26,56 @@ export interface FakePlatform extends PlatformServices {
   readonly playServicesChecks: boolean[];
   readonly printService: RecordingPrintService;
   readonly ads: StandInAdNetworks;
+  readonly documents: MemoryDocuments;
+  readonly http: FakeHttpClient;
   readonly lifecycle: FakeAppLifecycle;
   deviceLocaleText: string | null;
-  physical: boolean | null;
+  /** What the device information answers; tests change any field. */
+  androidDevice: AndroidDeviceInfo;
+  iosDevice: IosDeviceInfo;
+  /** What the play-services check answers. */
+  playServicesAnswer: PlayServicesAvailability;
   channel(name: string): FakeChannel;
+}
+
+/** An Android phone with every field set. */
+export function fakeAndroidDevice(): AndroidDeviceInfo {
+  return {
+    isPhysicalDevice: true,
+    screen: { widthPx: 1080, heightPx: 2400, densityDpi: 420 },
+    locale: { languageCode: 'en', countryCode: 'US' },
+    sdkInt: 34,
+    release: '14',
+    baseOS: 'base-os',
+    board: 'board',
+    brand: 'brand',
+    device: 'device',
+    display: 'display',
+    fingerprint: 'fingerprint',
+    hardware: 'hardware',
+    id: 'id',
+    manufacturer: 'manufacturer',
+    model: 'model',
+    product: 'product',
+    supportedAbis: ['arm64-v8a', 'armeabi-v7a'],
+    androidId: 'android-id',
+  };
+}
+
+/** An iPhone with every field set. */
+export function fakeIosDevice(): IosDeviceInfo {
+  return {
+    isPhysicalDevice: true,
+    screen: { widthPx: 1170, heightPx: 2532, densityDpi: 460 },
+    locale: { languageCode: 'en', countryCode: 'US' },
+    name: 'name',
+    systemName: 'iOS',
+    systemVersion: '17.4',
+    model: 'iPhone',
+    localizedModel: 'localized-model',
+    identifierForVendor: 'vendor-id',
+    utsname: { sysname: 'Darwin', nodename: 'node', release: '23.4.0', version: 'kernel-version', machine: 'iPhone15,2' },
+  };
 }
 
 export function createFakePlatform(options: { loadAsset?: AssetTextLoader; prefs?: Record<string, string> } = {}): FakePlatform {
@@ -33,13 +88,17 @@ export function createFakePlatform(options: { loadAsset?: AssetTextLoader; prefs
     playServicesChecks,
     printService: new RecordingPrintService(),
     ads: new StandInAdNetworks(),
+    documents: new MemoryDocuments(),
+    http: new FakeHttpClient(),
     lifecycle: new FakeAppLifecycle(),
     deviceLocaleText: 'en_US',
-    physical: true,
+    androidDevice: fakeAndroidDevice(),
+    iosDevice: fakeIosDevice(),
+    playServicesAnswer: 'success',
     deviceLocale: { localeText: async () => fake.deviceLocaleText },
     deviceInfo: {
-      androidInfo: async () => ({ isPhysicalDevice: fake.physical }),
-      iosInfo: async () => ({ isPhysicalDevice: fake.physical }),
+      androidInfo: async () => fake.androidDevice,
+      iosInfo: async () => fake.iosDevice,
     },
     packageInfo: async () => ({ appName: 'Zentrop', packageName: 'it.brenmarvostik.zentrop', version: '1.0.0', buildNumber: '1' }),
     systemBars: {
@@ -55,6 +114,7 @@ export function createFakePlatform(options: { loadAsset?: AssetTextLoader; prefs
     playServices: {
       async checkAvailability(show: boolean) {
         playServicesChecks.push(show);
+        return fake.playServicesAnswer;
       },
     },
     loadAsset: options.loadAsset ?? (async (path) => {

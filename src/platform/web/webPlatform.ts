@@ -7,8 +7,20 @@ import { StandInAdNetworks, type AdBehaviour } from '../ads';
 import { CapacitorAppLifecycle } from '../appLifecycle';
 import { MemoryCrashReporter } from '../crashReporter';
 import { BrowserPrintService, RecordingPrintService } from '../printService';
-import type { AppPackageInfo, PlatformServices, SystemBars, SystemOverlay } from '../services';
+import type {
+  AndroidDeviceInfo,
+  AppPackageInfo,
+  DeviceLocaleParts,
+  DeviceScreen,
+  IosDeviceInfo,
+  PlatformServices,
+  PlayServicesAvailability,
+  SystemBars,
+  SystemOverlay,
+} from '../services';
 import { CapacitorPreferencesBackend } from './capacitorPreferencesBackend';
+import { OpfsDocuments } from './opfsDocuments';
+import { WebHttpClient } from './webHttpClient';
 import { webChannelHandlers } from './webChannels';
 
 export async function fetchAsset(path: string): Promise<string> {
@@ -39,11 +51,12 @@ export class WebSystemBars implements SystemBars {
   }
 }
 
-/** A browser has no play services; the stand-in counts the checks the app starts. */
+/** A browser has no play services: every check answers that they are missing, and is counted. */
 export class PlayServicesStandIn {
   checks = 0;
-  async checkAvailability(_showDialogIfNeeded: boolean): Promise<void> {
+  async checkAvailability(_showDialogIfNeeded: boolean): Promise<PlayServicesAvailability> {
     this.checks++;
+    return 'service_missing';
   }
 }
 
@@ -56,9 +69,77 @@ async function packageInfo(): Promise<AppPackageInfo> {
   };
 }
 
-async function deviceRecord() {
-  const info = await Device.getInfo();
-  return { isPhysicalDevice: typeof info.isVirtual === 'boolean' ? !info.isVirtual : null };
+// The browser's share of the device information: what @capacitor/device, the
+// screen and the navigator tell; every other field is "".
+
+/** The screen in physical pixels; an Android density of 160 dpi is one device pixel per CSS pixel. */
+export function browserScreen(): DeviceScreen {
+  const ratio = window.devicePixelRatio || 1;
+  return {
+    widthPx: Math.round(screen.width * ratio),
+    heightPx: Math.round(screen.height * ratio),
+    densityDpi: Math.round(ratio * 160),
+  };
+}
+
+/** The language and country of a BCP 47 tag such as "pt-BR" or "zh-Hans-CN"; "" for what it lacks. */
+export function localeParts(tag: string | null | undefined): DeviceLocaleParts {
+  if (!tag) return { languageCode: '', countryCode: '' };
+  try {
+    const locale = new Intl.Locale(tag.replaceAll('_', '-'));
+    return { languageCode: locale.language, countryCode: locale.region ?? '' };
+  } catch {
+    return { languageCode: '', countryCode: '' };
+  }
+}
+
+async function browserDevice() {
+  const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
+  return {
+    info,
+    id: id.identifier,
+    common: {
+      isPhysicalDevice: typeof info.isVirtual === 'boolean' ? !info.isVirtual : null,
+      screen: browserScreen(),
+      locale: localeParts(navigator.languages?.[0] ?? navigator.language),
+    },
+  };
+}
+
+async function androidInfo(): Promise<AndroidDeviceInfo> {
+  const { info, id, common } = await browserDevice();
+  return {
+    ...common,
+    sdkInt: info.androidSDKVersion ?? null,
+    release: info.osVersion ?? '',
+    baseOS: '',
+    board: '',
+    brand: '',
+    device: '',
+    display: '',
+    fingerprint: '',
+    hardware: '',
+    id: '',
+    manufacturer: info.manufacturer ?? '',
+    model: info.model ?? '',
+    product: '',
+    supportedAbis: [],
+    androidId: id,
+  };
+}
+
+async function iosInfo(): Promise<IosDeviceInfo> {
+  const { info, id, common } = await browserDevice();
+  return {
+    ...common,
+    name: info.name ?? '',
+    systemName: info.operatingSystem ?? '',
+    systemVersion: info.osVersion ?? '',
+    model: info.model ?? '',
+    localizedModel: '',
+    identifierForVendor: id,
+    utsname: { sysname: '', nodename: '', release: '', version: '', machine: '' },
+  };
 }
 
 export interface WebPlatformOptions {
@@ -84,12 +165,14 @@ export function createWebPlatform(options: WebPlatformOptions = {}): PlatformSer
         return language ? language.replaceAll('-', '_') : null;
       },
     },
-    deviceInfo: { androidInfo: deviceRecord, iosInfo: deviceRecord },
+    deviceInfo: { androidInfo, iosInfo },
     packageInfo,
     systemBars: new WebSystemBars(),
     lifecycle: new CapacitorAppLifecycle(),
     preferencesBackend: new CapacitorPreferencesBackend(),
     loadAsset: fetchAsset,
+    documents: new OpfsDocuments(),
+    http: new WebHttpClient(),
     channel(name: string): MethodChannel {
       let channel = channels.get(name);
       if (!channel) {

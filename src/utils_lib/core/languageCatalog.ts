@@ -1,4 +1,5 @@
 // The eleven languages of the app and how any locale maps onto them.
+import { BuildSettings } from '@config/buildSettings';
 
 /** A locale as the app handles it: a language, an optional script and country. */
 export interface AppLocale {
@@ -75,8 +76,9 @@ export class LanguageInfo {
   }
 }
 
-const lang = (displayName: string, languageCode: string) =>
-  new LanguageInfo(displayName, { languageCode, countryCode: '' });
+// Every table of the app was written by its maker; translators who send theirs are credited here, one line each.
+const lang = (displayName: string, languageCode: string, translators: readonly string[] = [BuildSettings.makerName]) =>
+  new LanguageInfo(displayName, { languageCode, countryCode: '' }, translators);
 
 export class LanguageCatalog {
   static readonly languages: readonly LanguageInfo[] = [

@@ -64,7 +64,8 @@ function PrintPreviewPage(props: { request: PrintPreviewRequest; handle: RouteHa
   }
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: 'background.default' }}>
-      <Box ref={boundary} sx={{ bgcolor: 'background.default' }}>
+      {/* Rows wider than the screen (a table that scrolls sideways) are laid out whole, so every column prints. */}
+      <Box ref={boundary} sx={{ bgcolor: 'background.default', minWidth: 'min-content' }}>
         {rows}
       </Box>
     </Box>

@@ -30,6 +30,12 @@ import type { WakeOnLanDevice } from './wakeOnLanDevice';
 const LONG_PRESS_MS = 500;
 const LONG_PRESS_TOLERANCE_PX = 8;
 
+/** A press on a card's buttons is a tap on them, never the start of a long press on the card. */
+const NOT_A_DRAG = {
+  onMouseDown: (event: { stopPropagation(): void }) => event.stopPropagation(),
+  onTouchStart: (event: { stopPropagation(): void }) => event.stopPropagation(),
+};
+
 export interface DeviceActions {
   onWake(device: WakeOnLanDevice): void;
   onEdit(device: WakeOnLanDevice): void;
@@ -117,6 +123,7 @@ function DeviceRow(props: { id: string; device: WakeOnLanDevice; dragging: boole
             edge="end"
             aria-label={strings.get('opzioni_dispositivo')}
             aria-haspopup="menu"
+            {...NOT_A_DRAG}
             onClick={(event) => setMenuAnchor(event.currentTarget)}
           >
             <MoreVert />
@@ -127,7 +134,7 @@ function DeviceRow(props: { id: string; device: WakeOnLanDevice; dragging: boole
             <Typography>{device.mac}</Typography>
             <Typography>{`${device.ip} : ${device.port}`}</Typography>
           </Box>
-          <Fab size="small" color="secondary" aria-label={strings.get('sveglia_dispositivo')} onClick={() => actions.onWake(device)}>
+          <Fab size="small" color="secondary" aria-label={strings.get('sveglia_dispositivo')} {...NOT_A_DRAG} onClick={() => actions.onWake(device)}>
             <PowerSettingsNew />
           </Fab>
         </Box>

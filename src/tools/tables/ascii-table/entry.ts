@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'caratteri_ascii',
   titleKey: 'caratteri_ascii',
   iconFile: 'ico_ascii.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./AsciiTablePage'),
   breadcrumb: 'Caratteri ascii',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3065763557',

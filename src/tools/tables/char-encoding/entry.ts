@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'codifiche_caratteri',
   titleKey: 'codifiche_caratteri',
   iconFile: 'ico_utf8.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./CharEncodingPage'),
   breadcrumb: 'Codifica caratteri',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3602347867',

@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'codici_paesi',
   titleKey: 'codici_paesi',
   iconFile: 'ico_countries.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./CountryCodesPage'),
   breadcrumb: 'Country codes',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3807528217',

@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'caratteri_speciali_html',
   titleKey: 'caratteri_speciali_html',
   iconFile: 'ico_entita_html.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./HtmlEntityPage'),
   breadcrumb: 'Caratteri html',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3019978642',

@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'codici_lingue',
   titleKey: 'codici_lingue',
   iconFile: 'ico_language_codes.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./LanguageCodesPage'),
   breadcrumb: 'Language codes',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3016237892',

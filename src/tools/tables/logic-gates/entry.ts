@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'porte_logiche',
   titleKey: 'porte_logiche',
   iconFile: 'ico_porte_logiche.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./LogicGatesPage'),
   breadcrumb: 'Porte logiche',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3841295043',

@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'colori_material',
   titleKey: 'colori_material',
   iconFile: 'ico_colori_material.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./MaterialColorsPage'),
   breadcrumb: 'Material colors',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3114032068',

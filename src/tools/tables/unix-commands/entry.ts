@@ -4,7 +4,7 @@ export const entry: ToolDefinition = {
   key: 'comandi_unix',
   titleKey: 'comandi_unix',
   iconFile: 'ico_unix_commands.png',
-  loadPage: () => import('@kit/PlaceholderPage'),
+  loadPage: () => import('./UnixCommandsPage'),
   breadcrumb: 'Comandi unix',
   adUnits: {
     google: 'ca-app-pub-7482105561370249/3816344487',

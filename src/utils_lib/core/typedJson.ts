@@ -1,6 +1,8 @@
 // A JSON reader that keeps each number's text, so that 2 and 2.0 stay apart
-// (an integer and a real), and the writing of reals that keeps the point.
-// Numbers and strings follow the JSON grammar strictly.
+// (an integer and a real), and an object's members in the order of the text
+// (a plain object would move integer-like keys such as "10" to the front);
+// and the writing of reals that keeps the point. Numbers and strings follow
+// the JSON grammar strictly.
 
 export type JsonValue =
   | { readonly kind: 'null' }
