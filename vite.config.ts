@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { pathAliases } from './pathAliases.ts';
-import { BuildSettings } from './src/config/buildSettings.ts';
+import { MAKER_LINE } from './src/config/makerLine.ts';
 
 const root = import.meta.dirname;
 const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string };
@@ -20,7 +20,7 @@ function splashTexts(): Plugin {
   return {
     name: 'zentrop-splash-texts',
     transformIndexHtml: (html) =>
-      html.replace('%ZENTROP_MAKER_LINE%', escape(BuildSettings.makerLine)).replace('%ZENTROP_APP_NAME%', escape(strings.app_name.toUpperCase())),
+      html.replace('%ZENTROP_MAKER_LINE%', escape(MAKER_LINE)).replace('%ZENTROP_APP_NAME%', escape(strings.app_name.toUpperCase())),
   };
 }
 

@@ -2,12 +2,13 @@
 // They travel with the build and are not user settings.
 import { Flavor } from '@core/flavor';
 import { DATA_SERVER_PATH, MAKER_SITE_ORIGIN } from '@platform/host/protocolSite';
+import { MAKER_LINE } from './makerLine';
 
 const updateInformation = (file: string) => `${MAKER_SITE_ORIGIN}${DATA_SERVER_PATH}${file}`;
 
 export const BuildSettings = {
   appName: 'Zentrop',
-  makerLine: 'by Brenmarvostik',
+  makerLine: MAKER_LINE,
   /** The maker's name, as the about page credits it. */
   makerName: 'Brenmarvostik',
   /** The maker's rights notice, after the years of the about page's rights line. */

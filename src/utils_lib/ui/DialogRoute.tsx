@@ -5,6 +5,7 @@ import type { DialogRouteViewProps } from './navigatorStore';
 import { useForkRef } from '@mui/material/utils';
 import { cloneElement, forwardRef, useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Motion } from '@core/motion';
+import { DIALOG_VIEWS } from './dialogViews';
 import { useLatest } from './useLatest';
 
 export const DIALOG_TRANSITION_MS = 200;
@@ -97,3 +98,6 @@ export function PlainDialogRoute(props: DialogRouteViewProps) {
     </Dialog>
   );
 }
+
+// Loaded, so the dialogs that wait for these views can draw at once.
+DIALOG_VIEWS.provide({ DialogRoute, PlainDialogRoute });

@@ -11,6 +11,8 @@ export interface DeferredModule<M> {
   load(): Promise<M>;
   /** The module once loaded. */
   readonly current: M | undefined;
+  /** Called by the module itself when something loaded it anyway: its views need not wait for it. */
+  provide(module: M): void;
 }
 
 export function deferredModule<M>(loader: () => Promise<M>): DeferredModule<M> {
@@ -30,6 +32,9 @@ export function deferredModule<M>(loader: () => Promise<M>): DeferredModule<M> {
     },
     get current() {
       return current;
+    },
+    provide(module) {
+      current ??= module;
     },
   };
 }

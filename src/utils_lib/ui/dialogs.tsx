@@ -1,32 +1,32 @@
 // The app's modal dialogs. Every dialog is a route with a handle, and the
 // code that opened it closes it by that handle, never by popping whatever
-// happens to be on top: start-up tasks can put a dialog over any page.
+// happens to be on top: start-up tasks can put a dialog over any page. The
+// dialog itself (its barrier, focus trap and transitions) is a module of
+// its own, loaded with the first dialog or while home is idle.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppStrings } from '@core/appStrings';
 import { reportUncaughtError } from '@core/errorHooks';
 import type { AppLocale } from '@core/languageCatalog';
 import { platform } from '@platform/services';
 import { useAppLocale } from './appLocale';
-import { deferredModule, useDeferredModule } from './deferredModule';
-import type * as DialogViewsModule from './dialogViews';
+import { useDeferredModule } from './deferredModule';
+import { DIALOG_VIEWS, type DialogViews } from './dialogViews';
 import { MaterialLabels } from './materialLabels';
 import { useNavigator, type DialogRouteView, type Navigator, type RouteHandle } from './navigator';
 import type { DialogRouteViewProps } from './navigatorStore';
 import { useStrings } from './strings';
 
-type DialogViews = typeof DialogViewsModule;
-
-/** The dialogs' views, a module of their own that the first screen does without. */
-export const DIALOG_VIEWS = deferredModule<DialogViews>(() => import('./dialogViews'));
-
-/** Draws with the dialogs' views once they are there. */
-function WithViews(props: { render: (views: DialogViews) => ReactNode }) {
-  const views = useDeferredModule(DIALOG_VIEWS, reportUncaughtError);
-  return views ? props.render(views) : null;
-}
+export { DIALOG_VIEWS } from './dialogViews';
 
 /**
- * A dialog route view that draws once the dialogs' views are there. A dialog
+ * A dialog route view that draws once the dialog's module is there. A dialog
  * closed before it was ever drawn has no closing transition to wait for.
  */
 function deferredRouteView(pick: (views: DialogViews) => DialogRouteView): DialogRouteView {
@@ -82,16 +82,30 @@ export function closeDialogWithFalse(handle: RouteHandle<boolean>): void {
 
 /** A flat button with its label upper-cased and bold, in the accent colour. */
 export function DialogButton(props: { label?: string | null; onPressed: () => void }) {
-  return <WithViews render={(views) => <views.DialogButton {...props} />} />;
+  return (
+    <Button variant="text" color="secondary" onClick={props.onPressed} sx={{ fontWeight: 700 }}>
+      {(props.label ?? '').toUpperCase()}
+    </Button>
+  );
 }
 
 /** The alert layout: an optional title, the content, the buttons in a row. */
 export function AlertLayout(props: { title?: string | null; children: ReactNode; actions: ReactNode }) {
-  return <WithViews render={(views) => <views.AlertLayout {...props} />} />;
+  return (
+    <>
+      {props.title != null && <DialogTitle>{props.title}</DialogTitle>}
+      <DialogContent sx={props.title == null ? { pt: 3 } : undefined}>{props.children}</DialogContent>
+      <DialogActions>{props.actions}</DialogActions>
+    </>
+  );
 }
 
 function MessageText(props: { text: string }) {
-  return <WithViews render={(views) => <views.MessageText {...props} />} />;
+  return (
+    <Typography component="div" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      {props.text}
+    </Typography>
+  );
 }
 
 export const DialogHelpers = {
@@ -140,7 +154,9 @@ export const DialogHelpers = {
     const text = await platform().loadAsset(assetPath);
     await DialogHelpers.showAppDialog<void>(ctx, (handle) => (
       <AlertLayout actions={<DialogButton label={MaterialLabels.ok(ctx.locale)} onPressed={() => closeCurrentRoute(handle)} />}>
-        <WithViews render={(views) => <views.TextAssetContent text={text} />} />
+        <Box sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
+          <Typography sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>{text}</Typography>
+        </Box>
       </AlertLayout>
     ));
   },
@@ -156,7 +172,14 @@ export const DialogHelpers = {
       name: 'progress',
       barrierDismissible: false,
       view: AppPlainDialogRoute,
-      render: () => <WithViews render={(views) => <views.ProgressContent text={text} />} />,
+      render: () => (
+        <DialogContent>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 1 }}>
+            <CircularProgress color="secondary" thickness={4} />
+            <Typography>{text}</Typography>
+          </Box>
+        </DialogContent>
+      ),
     });
   },
 
