@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavor, FLAVORS } from '@core/flavor';
 import { startSplashFlow } from './splashFlow';
 import { SplashTimer } from './splashTimer';
+import { findStaticSplash } from './staticSplash';
 
 describe('SplashTimer', () => {
   it.each([
@@ -18,6 +19,26 @@ describe('SplashTimer', () => {
     const timer = new SplashTimer(() => now);
     now += elapsed;
     expect(timer.remainingMs).toBe(remaining);
+  });
+
+  it('counts from the moment index.html drew its splash, when given', () => {
+    let now = 10_000;
+    const timer = new SplashTimer(() => now, 9_700.6);
+    expect(timer.startMs).toBe(9_700);
+    now = 10_300;
+    expect(timer.remainingMs).toBe(200);
+  });
+
+  it('finds index.html\'s splash with the time it was drawn, and removes it', () => {
+    const element = { dataset: { shownAt: '1700000000123' } as Record<string, string>, remove: vi.fn() };
+    const doc = (el: unknown) => ({ getElementById: (id: string) => (id === 'splash' ? el : null) }) as unknown as Document;
+    const found = findStaticSplash(doc(element));
+    expect(found?.shownAtMs).toBe(1_700_000_000_123);
+    found?.remove();
+    expect(element.remove).toHaveBeenCalledTimes(1);
+    expect(findStaticSplash(doc(null))).toBeNull();
+    // Without a readable time it counts from now.
+    expect(findStaticSplash(doc({ dataset: {}, remove() {} }))?.shownAtMs).toBeGreaterThan(1_700_000_000_000);
   });
 
   it('counts whole milliseconds, the fraction dropped', () => {
