@@ -8,8 +8,8 @@
  * scripts are combining marks too, and removing them would destroy the words
  * rather than clean them.
  */
-// Written as a text: a literal class of combining marks reads to the linter as marks put on letters.
-const COMBINING_DIACRITICS = new RegExp('[\\u0300-\\u036f\\u1ab0-\\u1aff\\u1dc0-\\u1dff\\u20d0-\\u20ff\\ufe20-\\ufe2f]', 'g');
+// Two classes: the linter reads a mark right after an unassigned range end as a mark put on a letter.
+const COMBINING_DIACRITICS = /[\u0300-\u036f\u1dc0-\u1dff\ufe20-\ufe2f\u1ab0-\u1aff]|[\u20d0-\u20ff]/g;
 
 /**
  * Canonical decomposition, then the diacritical marks are dropped and the
