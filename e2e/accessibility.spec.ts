@@ -119,7 +119,7 @@ for (const [language, code] of LANGUAGES) {
       await expectAllNamed(page, 'settings');
     });
 
-    test('on the about page and its tabs, the device information, the FAQ and the other apps', async ({ page }) => {
+    test('on the about page and its tabs, the device information, the FAQ, the other apps and the translator start page', async ({ page }) => {
       await openApp(page);
       const home = page.locator('[data-route="home"]');
       const drawer = new SettingsModel(page).drawer;
@@ -147,6 +147,11 @@ for (const [language, code] of LANGUAGES) {
       await page.goBack();
       await open(t.altre_app, 'other-apps');
       await expectAllNamed(page, 'other apps');
+      await page.goBack();
+      const translator = await open(t.traduci, 'translator');
+      // Its language list comes from the site after the first frame.
+      await expect(translator.getByRole('combobox')).toBeEnabled();
+      await expectAllNamed(page, 'translator start page');
     });
 
     for (const key of toolKeys()) {
@@ -158,10 +163,7 @@ for (const [language, code] of LANGUAGES) {
           await tab.click();
           await expectAllNamed(page, `${key}, tab ${await tab.textContent()}`);
         }
-        const menu = tool.root.getByRole('button', { name: t.altre_opzioni });
-        // A page not built yet shows only its title.
-        if ((await menu.count()) === 0) return;
-        await menu.click();
+        await tool.root.getByRole('button', { name: t.altre_opzioni }).click();
         await expect(page.getByRole('menu')).toBeVisible();
         await expectAllNamed(page, `${key}, page menu`);
       });
