@@ -86,6 +86,17 @@ test.describe('negative-number tools', () => {
     await t.press('Calculate');
     await t.expectAlert('Binary number = 1-101');
   });
+
+  test('quotes a mebibyte of typed digits by its readable beginning', async ({ page }) => {
+    const t = await BitToolModel.open(page, 'rappresentazione_num_negativi_2com');
+    await t.field('Decimal number').fill('1');
+    await t.field('Number of bits').fill('9'.repeat(1_048_576));
+    await t.press('Calculate');
+    const alert = page.getByRole('dialog');
+    await expect(alert).toContainText(`Invalid parameter: ${'9'.repeat(64)}…`);
+    expect((await alert.innerText()).length).toBeLessThan(120);
+    await t.expectAlert('Invalid parameter');
+  });
 });
 
 test.describe('bitwise operations', () => {

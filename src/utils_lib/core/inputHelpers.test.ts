@@ -2,8 +2,8 @@ import Fraction from 'fraction.js';
 import { describe, expect, it } from 'vitest';
 import type { AppStrings, StringKey } from './appStrings';
 import { DropdownController } from './dropdownController';
-import { InvalidParameterError, MissingInputError } from './errors';
-import { invalidParameterMessage } from './inputErrors';
+import { InvalidParameterError, MissingInputError, ToolError } from './errors';
+import { invalidParameterMessage, toolErrorMessage } from './inputErrors';
 import { InputHelpers } from './inputHelpers';
 import { NumberSeparators } from './numberFormat';
 import { TextHelpers } from './textHelpers';
@@ -61,6 +61,21 @@ describe('invalidParameterMessage', () => {
     [new InvalidParameterError(2.5), 'Invalid parameter: 2,5'],
   ])('%#: %s', (error, message) => {
     expect(invalidParameterMessage(error, strings, commaPoint)).toBe(message);
+  });
+
+  const megabyte = '1'.repeat(1_048_576);
+  it.each([
+    ['a million digits, regrouped, then cut', new InvalidParameterError(megabyte, 'numero_di_bits' as StringKey), `Invalid parameter:\r\nNumber of bits = 1${'.111'.repeat(15)}.11…`],
+    ['64 characters, whole', new InvalidParameterError('x'.repeat(64)), `Invalid parameter: ${'x'.repeat(64)}`],
+    ['65 characters, cut', new InvalidParameterError('x'.repeat(65)), `Invalid parameter: ${'x'.repeat(64)}…`],
+    ['a pair of surrogates at the cut, kept whole or left out', new InvalidParameterError(`${'x'.repeat(63)}😀tail`), `Invalid parameter: ${'x'.repeat(63)}…`],
+  ])('quotes a long value by its beginning: %s', (_, error, message) => {
+    expect(invalidParameterMessage(error, strings, commaPoint)).toBe(message);
+  });
+
+  it('quotes a long text of a tool error by its beginning too', () => {
+    const error = new ToolError('parametro_non_valido' as StringKey, `${'z'.repeat(100)}`);
+    expect(toolErrorMessage(error, strings)).toBe(`Invalid parameter: ${'z'.repeat(64)}…`);
   });
 });
 

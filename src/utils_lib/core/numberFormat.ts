@@ -229,12 +229,14 @@ export const NumberFormatter = {
     const digits = n.absIntegerPart;
     // A number written with an exponent ("12345e99") has no digits to group: it is shown as written.
     if (!/^[0-9]*$/.test(digits) || !/^[0-9]*$/.test(n.fractionPart)) return text;
+    // Front to back, so that a number of a million digits is grouped in one pass.
     const groups: string[] = [];
-    let end = digits.length;
-    while (end > 0) {
-      const start = Math.max(0, end - groupSize);
-      groups.unshift(digits.slice(start, end));
-      end = start;
+    let start = 0;
+    let end = digits.length % groupSize || groupSize;
+    while (start < digits.length) {
+      groups.push(digits.slice(start, end));
+      start = end;
+      end += groupSize;
     }
     let result = groups.join(separators.groupingSeparator);
     if (n.isNegative) result = `-${result}`;
