@@ -15,7 +15,10 @@ export interface PrintService {
 export class BrowserPrintService implements PrintService {
   async layoutPdf(_name: string, bytes: Uint8Array): Promise<boolean> {
     const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
-    const opened = window.open(url, '_blank', 'noopener');
+    // With "noopener" the browser answers null whether or not the tab opened,
+    // so the tab is opened plainly and its way back to the app cut at once.
+    const opened = window.open(url, '_blank');
+    if (opened !== null) opened.opener = null;
     // The viewer has read the document once it is open; keep the address a while for slow viewers.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
     return opened !== null;
