@@ -1,6 +1,7 @@
 // The translator tool end to end: a translation started from the drawer,
 // kept over a reload, sent to the loopback FTPS server and announced to the
-// fake site; delete all; and a sending that cannot be delivered.
+// fake site; delete all; a sending that cannot be delivered; and typed text
+// that outlives a reload with no move or pause before it.
 import { strFromU8, unzipSync } from 'fflate';
 import { join } from 'node:path';
 import { readFileSync } from 'node:fs';
@@ -119,4 +120,34 @@ test('a sending through a host without the upload log-in fails and keeps the wor
   await expect(translator.translationField('Italiano')).toHaveValue('Ciao %s');
   expect(servers.uploadedNames()).toEqual(uploadedBefore);
   expect(notifications()).toBe(notifiedBefore);
+});
+
+/** After a reload, back to the editing page of the stored session. */
+async function reopenAfterReload(translator: TranslatorModel): Promise<void> {
+  await translator.reload();
+  await translator.openFromDrawer();
+  await translator.continueButton.click();
+  await translator.answerDialog('Days left to send this translation');
+}
+
+test('text typed and left alone outlives a reload, before and after a failed sending', async ({ page }) => {
+  const translator = await TranslatorModel.open(page, servers.hostWithoutFtp);
+  await startTranslating(translator);
+  const field = translator.translationField('Italiano');
+  await field.fill('Dieci');
+  // No move, no hiding of the page: typing that rests is saved on its own.
+  await expect.poll(() => translator.sessionFileText('Italiano')).toContain('"Dieci"');
+  await reopenAfterReload(translator);
+  await expect(field).toHaveValue('Dieci');
+
+  await translator.send();
+  await translator.answerDialog('1 new strings are not translated yet');
+  await translator.answerDialog('The translation could not be sent');
+  await translator.pressNext();
+  await field.fill('Ciao %s');
+  await expect.poll(() => translator.sessionFileText('Italiano')).toContain('"Ciao %s"');
+  await reopenAfterReload(translator);
+  await expect(field).toHaveValue('Dieci');
+  await translator.pressNext();
+  await expect(field).toHaveValue('Ciao %s');
 });

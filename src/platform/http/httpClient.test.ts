@@ -11,8 +11,13 @@ describe('responseText', () => {
     ['text/csv; Charset="UTF-8"', bytes(0xef, 0xbb, 0xbf, 0x61), 'a'],
     // ISO-8859-1 proper: 0x80 is U+0080, not the euro sign of windows-1252.
     ['text/plain; charset=ISO-8859-1', bytes(0x80, 0xe8), '\u0080è'],
-    ['text/plain', bytes(0xc3, 0xa8), 'Ã¨'],
+    // No charset declared: valid UTF-8 is UTF-8, BOM kept; anything else byte by byte.
+    ['text/csv', new TextEncoder().encode('Français,fr.zip'), 'Français,fr.zip'],
+    [null, bytes(0xef, 0xbb, 0xbf, 0x61), '\ufeffa'],
+    ['text/csv', bytes(0x46, 0x72, 0x61, 0x6e, 0xe7, 0x61, 0x69, 0x73), 'Français'],
     [null, bytes(0x80), '\u0080'],
+    // A declared charset wins over bytes that happen to be UTF-8.
+    ['text/csv; charset=iso-8859-1', new TextEncoder().encode('ç'), 'Ã§'],
     ['text/plain; charset=utf-16le', bytes(0x41, 0x00), 'A'],
     ['text/plain; charset=no-such-charset', bytes(0xe8), 'è'],
   ])('reads %j', (contentType, body, text) => {

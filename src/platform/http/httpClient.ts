@@ -45,13 +45,26 @@ export function latin1Text(bytes: Uint8Array): string {
   return parts.join('');
 }
 
+/** The bytes as strict UTF-8 (a leading BOM kept), or null when they are not UTF-8. */
+function utf8TextOrNull(bytes: Uint8Array): string | null {
+  try {
+    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+  } catch {
+    return null;
+  }
+}
+
 /**
- * The body as text in the charset the response declares; with none declared
- * (or one no decoder knows), byte by byte as ISO-8859-1.
+ * The body as text in the charset the response declares. With none declared,
+ * bytes that are valid UTF-8 are read as UTF-8: a Latin-1 text with letters
+ * beyond ASCII is almost never valid UTF-8, and pure ASCII reads the same
+ * either way. Other bytes, and a charset no decoder knows, are read byte by
+ * byte as ISO-8859-1.
  */
 export function responseText(response: HttpResponse): string {
   const charset = declaredCharset(response.contentType);
-  if (charset === null || LATIN_1_LABELS.has(charset)) return latin1Text(response.bytes);
+  if (charset === null) return utf8TextOrNull(response.bytes) ?? latin1Text(response.bytes);
+  if (LATIN_1_LABELS.has(charset)) return latin1Text(response.bytes);
   let decoder: TextDecoder;
   try {
     decoder = new TextDecoder(charset);

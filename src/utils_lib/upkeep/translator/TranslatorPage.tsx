@@ -1,6 +1,7 @@
 // The translator's editing page: the current string's key, its English text
 // and the translation being typed, the moves through the two string files,
-// and the sending. The work is saved whenever the page is hidden or left.
+// and the sending. The work is saved shortly after typing rests, and
+// whenever the page is hidden or left.
 import NavigateBefore from '@mui/icons-material/NavigateBefore';
 import NavigateNext from '@mui/icons-material/NavigateNext';
 import Send from '@mui/icons-material/Send';
@@ -80,7 +81,8 @@ export default function TranslatorPage(props: {
     const stopObserving = environment.lifecycle().observe((state) => {
       if (state === 'paused') editor.pause();
     });
-    // A closing tab or a reload: the page may never be shown again.
+    // A closing tab or a reload: a last try, which the browser may not finish;
+    // what was typed before has been saved while typing rested.
     const onPageHide = () => editor.pause();
     window.addEventListener('pagehide', onPageHide);
     return () => {

@@ -25,8 +25,8 @@ describe('the language list', () => {
     const lines: string[] = [];
     const loader = new TranslationIndexLoader({ http: () => http, log: (l) => lines.push(l) });
     const ui = new RecordingUi();
-    // No charset declared: bytes are read as ISO-8859-1, as the site has always been read.
-    expect(await loader.load(ui, folder)).toEqual({ labels: ['TÃ¼rkÃ§e'], archiveNames: ['tr.zip'] });
+    // No charset declared: UTF-8 bytes are read as UTF-8, so the label is shown, stored and sent as it stands.
+    expect(await loader.load(ui, folder)).toEqual({ labels: ['Türkçe'], archiveNames: ['tr.zip'] });
     expect([ui.shown[0].message, ui.openProgress]).toEqual(['tr_ricerca_lingue', 0]);
 
     http.on(`${folder}info.csv`, { status: 500, body: 'down' });

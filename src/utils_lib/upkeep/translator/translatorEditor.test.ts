@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Preferences } from '@core/preferences';
 import { FakeHttpClient } from '@platform/testing/fakeHttpClient';
 import { MemoryDocuments } from '@platform/testing/memoryDocuments';
@@ -7,7 +7,7 @@ import { TranslationDownloader } from './translationDownloads';
 import { UploadResult, type PackagerInput } from './translationPackager';
 import { TranslationSessionStoreImpl } from './translationSessionStore';
 import { DAY_MS, TRANSLATION_WINDOW_MS } from './translationWindow';
-import { keyLineText, TranslatorEditor } from './translatorEditor';
+import { keyLineText, TranslatorEditor, TYPING_SAVE_DELAY_MS } from './translatorEditor';
 import type { TranslatorLanguage } from './translatorPrefs';
 import { TRANSLATOR_SITE_CONFIG } from './translatorSiteConfig';
 import { freshPreferences, RecordingUi } from './translatorTestKit';
@@ -336,6 +336,82 @@ describe('moving and keeping the work', () => {
     editor.previous();
     await settle();
     expect([ui.messages.filter((m) => m === 'tr_errore_file_traduzione').length, editor.translationText]).toEqual([1, 'Dieci']);
+  });
+});
+
+describe('a rest in typing', () => {
+  let writes: string[];
+
+  beforeEach(() => {
+    writes = [];
+    const write = documents.write.bind(documents);
+    documents.write = async (path, bytes) => {
+      writes.push(new TextDecoder().decode(bytes));
+      return write(path, bytes);
+    };
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A session of Italiano opened before the clock is faked, so that its download runs as usual. */
+  async function openedWithFakeClock(): Promise<TranslatorEditor> {
+    const editor = editorOf();
+    await editor.openSession();
+    vi.useFakeTimers();
+    return editor;
+  }
+
+  /** Types the text one keystroke at a time, the given milliseconds apart. */
+  async function typeKeys(editor: TranslatorEditor, text: string, gap: number): Promise<void> {
+    for (let i = 1; i <= text.length; i++) {
+      editor.type(text.slice(0, i));
+      await vi.advanceTimersByTimeAsync(gap);
+    }
+  }
+
+  it('keeps and saves what was typed once, after the last keystroke of a burst; a cleared field keeps it', async () => {
+    const editor = await openedWithFakeClock();
+    await typeKeys(editor, 'Dieci', 120);
+    await vi.advanceTimersByTimeAsync(TYPING_SAVE_DELAY_MS - 120 - 1);
+    expect(writes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([writes.length, storedSession().translations, editor.session?.translations.get('10')]).toEqual([1, { '10': 'Dieci' }, 'Dieci']);
+
+    editor.type('');
+    await vi.advanceTimersByTimeAsync(TYPING_SAVE_DELAY_MS);
+    expect([storedSession().translations, editor.translationText]).toEqual([{ '10': 'Dieci' }, '']);
+
+    // Leaving flushes a rest that has not come yet, and leaves no timer behind.
+    editor.type('Dieci!');
+    editor.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(storedSession().translations).toEqual({ '10': 'Dieci!' });
+  });
+
+  it('keeps typing after a failed sending, so the text survives the page', async () => {
+    const editor = await openedWithFakeClock();
+    editor.type('Dieci');
+    sendResult = async () => UploadResult.error;
+    await editor.send();
+    editor.next();
+    editor.type('Ciao %s');
+    await vi.advanceTimersByTimeAsync(TYPING_SAVE_DELAY_MS);
+    expect(storedSession().translations).toEqual({ '10': 'Dieci', saluto: 'Ciao %s' });
+  });
+
+  it.each<[string, (editor: TranslatorEditor) => Promise<unknown>]>([
+    ['all data is deleted', async (editor) => editor.dropSession()],
+    ['the download is forced', (editor) => editor.forceDownload()],
+    ['the translation was sent', (editor) => editor.send()],
+  ])('brings no dropped session back when %s', async (_name, act) => {
+    const editor = await openedWithFakeClock();
+    editor.type('Dieci');
+    await act(editor);
+    await vi.advanceTimersByTimeAsync(TYPING_SAVE_DELAY_MS);
+    expect([writes, storedSession()]).toEqual([[], null]);
   });
 });
 

@@ -1,7 +1,9 @@
 // The editing page's work, apart from its view: opening, restoring or
 // downloading the session of a language, moving through its strings, keeping
 // what the user types, and sending. Every step that could lose typed work
-// saves the session (queued in the store, not awaited here).
+// saves the session (queued in the store, not awaited here), and so does a
+// short pause in typing: a write started only when the tab closes or reloads
+// may never be finished by the browser.
 import { DropdownController } from '@core/dropdownController';
 import type { TranslationDownloader } from './translationDownloads';
 import { UploadResult, type PackagerInput } from './translationPackager';
@@ -39,6 +41,9 @@ export function keyLineText(template: string, key: string | null): string {
 
 const fill = (template: string, value: string | number) => template.split('%s').join(String(value));
 
+/** How long typing has to rest before what was typed is kept and saved. */
+export const TYPING_SAVE_DELAY_MS = 300;
+
 export class TranslatorEditor {
   readonly fileController = new DropdownController();
   session: TranslationSession | null = null;
@@ -58,6 +63,8 @@ export class TranslatorEditor {
   private readonly listeners = new Set<() => void>();
   private disposed = false;
   private storeFailureShown = false;
+  /** The save that a pause in typing is waiting for, if any. */
+  private typingSaveTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly site: TranslatorSiteConfig,
@@ -171,10 +178,26 @@ export class TranslatorEditor {
     this.changed();
   }
 
-  /** The translation field's new text. */
+  /** The translation field's new text; kept and saved once typing rests. */
   type(text: string): void {
     this.translationText = text;
     this.changed();
+    this.cancelTypingSave();
+    const session = this.session;
+    if (session === null || this.disposed) return;
+    this.typingSaveTimer = setTimeout(() => {
+      this.typingSaveTimer = null;
+      // Only into the session the text was typed for: one dropped or replaced since is not brought back.
+      if (this.session !== session) return;
+      this.keepTypedText();
+      this.save();
+    }, TYPING_SAVE_DELAY_MS);
+  }
+
+  private cancelTypingSave(): void {
+    if (this.typingSaveTimer === null) return;
+    clearTimeout(this.typingSaveTimer);
+    this.typingSaveTimer = null;
   }
 
   /** Hands the typed text to the session (an empty text or the text shown changes nothing). */
@@ -200,6 +223,7 @@ export class TranslatorEditor {
   goToPosition(position: number | null): void {
     const session = this.session;
     if (position === null || session === null) return;
+    this.cancelTypingSave();
     this.keepTypedText();
     if (session.goTo(position)) this.refresh();
     else void this.services.ui.alert(this.text('attenzione'), this.text('tr_posizione_non_valida'));
@@ -209,6 +233,7 @@ export class TranslatorEditor {
   private move(step: (session: TranslationSession) => void): void {
     const session = this.session;
     if (session === null) return;
+    this.cancelTypingSave();
     this.keepTypedText();
     step(session);
     this.refresh();
@@ -224,6 +249,7 @@ export class TranslatorEditor {
 
   /** The app goes to the background, or the page is hidden or left: the typed text is kept and saved. */
   pause(): void {
+    this.cancelTypingSave();
     this.keepTypedText();
     this.save();
   }
@@ -235,6 +261,7 @@ export class TranslatorEditor {
 
   /** Forgets the session without saving it (all data is being deleted). */
   dropSession(): void {
+    this.cancelTypingSave();
     this.session = null;
   }
 
@@ -247,7 +274,7 @@ export class TranslatorEditor {
   /** The menu's download anew, once the user has agreed: the work in hand goes with the stored one. */
   async forceDownload(): Promise<void> {
     // Dropped first, so that a save while downloading cannot bring it back.
-    this.session = null;
+    this.dropSession();
     this.discardSession();
     await this.download(true);
   }
@@ -269,7 +296,7 @@ export class TranslatorEditor {
         this.toolPrefs.setString('ultima_lingua_impostata', this.language.label);
         this.toolPrefs.setInt('data_invio_nuova_lingua', now());
       }
-      this.session = null;
+      this.dropSession();
       this.discardSession();
       await ui.alert(this.text('tr_traduzione_inviata_titolo'), `${this.text('tr_traduzione_inviata_msg')}\n${this.text('tr_attendi_qualche_giorno')}`);
       this.services.popToFirst();
