@@ -118,9 +118,10 @@ describe('translation.upload', () => {
     expect(server.uploaded(NAME)).toBeNull();
   });
 
-  it('takes an archive above the usual 64 KB body limit', async () => {
+  // 6 MB in Base64 is 8 000 000 characters, just inside the channel's own body limit.
+  it.each([[3 * 1024 * 1024], [6_000_000]])('takes an archive of %i bytes, above the usual 64 KB body limit', async (size) => {
     const server = await ftp({ tls: 'none' });
-    const large = zipSync({ 'strings.json': new Uint8Array(3 * 1024 * 1024).map((_, i) => (i * 7919) % 251) }, { level: 0 });
+    const large = zipSync({ 'strings.json': new Uint8Array(size - 200).map((_, i) => (i * 7919) % 251) }, { level: 0 });
     const { answer } = await upload({ settings: settingsOf(server, { tls: 'none' }) }, { name: NAME, archive: Buffer.from(large).toString('base64') });
     expect(answer).toEqual({ ok: true, result: true });
     expect(server.uploaded(NAME)?.length).toBe(large.length);

@@ -18,6 +18,7 @@ import { readArguments } from './arguments';
 import { HostArgumentError } from './callErrors';
 import type { ChannelMethod } from './channelRegistry';
 import { hostSettings, type FtpUploadSettings } from './hostSettings';
+import { isStrictBase64 } from './strictBase64';
 
 export interface TranslationUploadOptions {
   /** The log-in; the host settings' when absent; null: no upload is possible. */
@@ -29,13 +30,12 @@ export interface TranslationUploadOptions {
   readonly log?: (line: string) => void;
 }
 
-const BASE64_PATTERN = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const ZIP_SIGNATURE = [0x50, 0x4b, 0x03, 0x04];
 /** A successful CWD, the only answer that lets the upload go on. */
 const FOLDER_CHANGED = 250;
 
 function archiveBytes(base64: string): Buffer {
-  if (!BASE64_PATTERN.test(base64)) throw new HostArgumentError('Argument "archive" is not Base64 text');
+  if (!isStrictBase64(base64)) throw new HostArgumentError('Argument "archive" is not Base64 text');
   const bytes = Buffer.from(base64, 'base64');
   if (bytes.length < ZIP_SIGNATURE.length || ZIP_SIGNATURE.some((byte, i) => bytes[i] !== byte)) {
     throw new HostArgumentError('Argument "archive" is not a ZIP archive');
