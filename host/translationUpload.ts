@@ -19,6 +19,7 @@ import { HostArgumentError } from './callErrors';
 import type { ChannelMethod } from './channelRegistry';
 import { hostSettings, type FtpUploadSettings } from './hostSettings';
 import { isStrictBase64 } from './strictBase64';
+import { uploadErrorText } from './uploadErrorText';
 
 export interface TranslationUploadOptions {
   /** The log-in; the host settings' when absent; null: no upload is possible. */
@@ -50,15 +51,6 @@ function tlsOptions(settings: FtpUploadSettings): ConnectionOptions {
     rejectUnauthorized: true,
     minVersion: 'TLSv1.2',
   };
-}
-
-/** An error's text with every secret of the settings blotted out. */
-function safeText(error: unknown, settings: FtpUploadSettings): string {
-  let text = error instanceof Error ? error.message : String(error);
-  for (const secret of [settings.password, settings.user]) {
-    if (secret !== '') text = text.split(secret).join('***');
-  }
-  return text;
 }
 
 /** Logs in, changes to the folder, stores the archive and closes; true only when all of it worked. */
@@ -98,7 +90,7 @@ export async function uploadArchive(
     await client.send('QUIT').catch(() => undefined);
     return true;
   })().catch((error: unknown) => {
-    if (!timedOut) options.log(`The translation upload of ${name} failed: ${safeText(error, settings)}`);
+    if (!timedOut) options.log(`The translation upload of ${name} failed: ${uploadErrorText(error, settings)}`);
     return false;
   });
   try {
