@@ -13,6 +13,19 @@ export function isOwnHost(hostHeader: string | undefined, port: number): boolean
   return OWN_HOST_NAMES.some((name) => host === `${name}:${port}`);
 }
 
+/**
+ * How many Host headers a request carries. Node keeps the first copy alone in
+ * `headers`, so a request naming this host and another one would pass the
+ * check on its first copy; the raw list shows every copy.
+ */
+export function hostHeaderCount(rawHeaders: readonly string[]): number {
+  let count = 0;
+  for (let i = 0; i < rawHeaders.length; i += 2) {
+    if (rawHeaders[i].toLowerCase() === 'host') count++;
+  }
+  return count;
+}
+
 export function isOwnOrigin(originHeader: string | undefined, port: number): boolean {
   if (originHeader === undefined) return false;
   const origin = originHeader.toLowerCase();

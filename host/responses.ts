@@ -6,6 +6,12 @@ import type { HostAnswer } from '../src/platform/host/protocol';
 export function setCommonHeaders(res: ServerResponse): void {
   res.setHeader('X-Content-Type-Options', 'nosniff');
   res.setHeader('Referrer-Policy', 'no-referrer');
+  // The page holds the run's token and its buttons wake devices and send
+  // files: no other page may show it in a frame and lead the user's clicks.
+  // frame-ancestors counts only in a header (a <meta> policy ignores it);
+  // X-Frame-Options is for browsers that know no CSP level 2.
+  res.setHeader('X-Frame-Options', 'DENY');
+  res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
 }
 
 export function sendText(res: ServerResponse, status: number, text: string, headers: Record<string, string> = {}): void {

@@ -17,7 +17,8 @@ interface Reply {
 interface Sent {
   readonly method?: string;
   readonly path: string;
-  readonly headers?: Record<string, string>;
+  /** As an object, or as a flat list of names and values where a header is sent twice. */
+  readonly headers?: Record<string, string> | readonly string[];
   readonly body?: string | Buffer;
 }
 
@@ -403,6 +404,46 @@ describe('static files', () => {
     const reply = await send({ path: '/', headers: { Host: hostHeader } });
     expect(reply.status).toBe(421);
     expect(reply.text).not.toContain(host.token);
+  });
+});
+
+describe('answers in a frame', () => {
+  it.each<[string, () => Sent]>([
+    ['the page', () => ({ path: '/', headers: { Host: ownHost() } })],
+    ['a file', () => ({ path: '/notes.txt', headers: { Host: ownHost() } })],
+    ['a missing file', () => ({ path: '/nosuch.js', headers: { Host: ownHost() } })],
+    ['a refused Host', () => ({ path: '/', headers: { Host: 'evil.example' } })],
+    ['a channel answer', () => ({ method: 'POST', path: '/host/channel/echo/nothing', headers: pageHeaders(host.token), body: '{}' })],
+    ['a refused channel call', () => ({ method: 'POST', path: '/host/channel/echo/nothing', headers: pageHeaders('x'), body: '{}' })],
+    ['a failed handler', () => ({ method: 'POST', path: '/host/channel/faulty/boom', headers: pageHeaders(host.token), body: '{}' })],
+  ])('are refused for %s', async (_name, sent) => {
+    const reply = await send(sent());
+    expect(reply.headers['x-frame-options']).toBe('DENY');
+    expect(reply.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+  });
+});
+
+describe('a repeated Host header', () => {
+  it.each<[string, () => string[]]>([
+    ['its own name, then another', () => ['Host', ownHost(), 'Host', `attacker.example:${host.port}`]],
+    ['another name, then its own', () => ['host', `attacker.example:${host.port}`, 'Host', ownHost()]],
+    ['its own name twice', () => ['Host', ownHost(), 'HOST', ownHost()]],
+  ])('refuses a page request with %s', async (_name, headers) => {
+    const reply = await send({ path: '/', headers: headers() });
+    expect(reply.status).toBe(400);
+    expect(reply.text).not.toContain(host.token);
+  });
+
+  it('refuses a channel call that names another host besides its own', async () => {
+    const headers = Object.entries(pageHeaders(host.token)).flat();
+    const reply = await send({
+      method: 'POST',
+      path: '/host/channel/echo/back',
+      headers: [...headers, 'Host', `attacker.example:${host.port}`],
+      body: '{"a":1}',
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.json).toMatchObject({ ok: false, error: { code: 'bad_request' } });
   });
 });
 

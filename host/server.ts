@@ -15,7 +15,7 @@ import {
 } from '../src/platform/host/protocol';
 import { answerChannelCall } from './channelCalls';
 import { ChannelRegistry, type ChannelTable } from './channelRegistry';
-import { isOwnHost } from './requestGuards';
+import { hostHeaderCount, isOwnHost } from './requestGuards';
 import { sendFailure, sendText, setCommonHeaders } from './responses';
 import { serveStatic } from './staticFiles';
 
@@ -98,12 +98,19 @@ export async function createHostServer(options: HostServerOptions): Promise<Host
   const answer = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     setCommonHeaders(res);
     const isHostPath = (req.url ?? '').startsWith(HOST_PATH_PREFIX);
+    const refuse = (status: number, code: string, message: string): void => {
+      if (isHostPath) sendFailure(res, status, code, message, { Connection: 'close' });
+      else sendText(res, status, message, { Connection: 'close' });
+    };
+    // Host is a single-valued header: a second copy makes the request's target unclear.
+    if (hostHeaderCount(req.rawHeaders) > 1) {
+      refuse(400, HostErrorCode.badRequest, 'A request may name its host only once');
+      return;
+    }
     // Against DNS rebinding: a page of another site that got its name pointed
     // here still sends its own name as Host.
     if (!isOwnHost(req.headers.host, port)) {
-      const message = 'This host answers only requests addressed to it';
-      if (isHostPath) sendFailure(res, 421, HostErrorCode.forbidden, message, { Connection: 'close' });
-      else sendText(res, 421, message, { Connection: 'close' });
+      refuse(421, HostErrorCode.forbidden, 'This host answers only requests addressed to it');
       return;
     }
     if (isHostPath) await answerChannelCall(req, res, { port, token, registry, logError });

@@ -1,4 +1,5 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { zipSync, strToU8 } from 'fflate';
@@ -118,12 +119,38 @@ describe('translation.upload', () => {
     expect(server.uploaded(NAME)).toBeNull();
   });
 
-  it('takes an archive above the usual 64 KB body limit', async () => {
+  // 6 MB in Base64 is 8 000 000 characters, just inside the channel's own body limit.
+  it.each([[3 * 1024 * 1024], [6_000_000]])('takes an archive of %i bytes, above the usual 64 KB body limit', async (size) => {
     const server = await ftp({ tls: 'none' });
-    const large = zipSync({ 'strings.json': new Uint8Array(3 * 1024 * 1024).map((_, i) => (i * 7919) % 251) }, { level: 0 });
+    const large = zipSync({ 'strings.json': new Uint8Array(size - 200).map((_, i) => (i * 7919) % 251) }, { level: 0 });
     const { answer } = await upload({ settings: settingsOf(server, { tls: 'none' }) }, { name: NAME, archive: Buffer.from(large).toString('base64') });
     expect(answer).toEqual({ ok: true, result: true });
     expect(server.uploaded(NAME)?.length).toBe(large.length);
+  });
+
+  it.each<[string, () => Promise<{ settings: FtpUploadSettings; port: number }>]>([
+    [
+      'a refused connection',
+      async () => {
+        const port = await freePort();
+        return { port, settings: enciphered({ host: '127.0.0.1', port, tls: 'none' }) };
+      },
+    ],
+    [
+      // The certificate is for 127.0.0.1, which is what localhost resolves to: Node's refusal names both.
+      'a certificate for the address but not the name',
+      async () => {
+        const server = await ftp({ tls: 'explicit' });
+        return { port: server.port, settings: enciphered({ host: 'localhost', port: server.port, tls: 'explicit', user: server.user, password: server.password, caFile: server.caFile! }) };
+      },
+    ],
+  ])('logs %s without the FTP server\'s name, address or port', async (_name, prepare) => {
+    const lines: string[] = [];
+    const { settings, port } = await prepare();
+    expect((await upload({ settings, log: (line) => lines.push(line) })).answer).toEqual({ ok: true, result: false });
+    expect(lines).toHaveLength(1);
+    for (const form of ['127.0.0.1', 'localhost', String(port), settings.user, settings.password]) expect(lines[0]).not.toContain(form);
+    expect(lines[0]).toMatch(/failed: \S/);
   });
 
   it('never logs a password', () => {
@@ -134,6 +161,30 @@ describe('translation.upload', () => {
     }
   });
 });
+
+/** Upload settings as the host reads them from their enciphered form. */
+function enciphered(values: { host: string; port: number; tls: 'explicit' | 'none'; user?: string; password?: string; caFile?: string }): FtpUploadSettings {
+  const settings = readHostSettings({
+    ZENTROP_FTP_HOST: encipher(values.host),
+    ZENTROP_FTP_PORT: String(values.port),
+    ZENTROP_FTP_USER: encipher(values.user ?? 'translator-upload'),
+    ZENTROP_FTP_PASSWORD: encipher(values.password ?? 'pw-9f3c2a71e5'),
+    ZENTROP_UPLOAD_KEY: UPLOAD_KEY,
+    ZENTROP_FTP_TLS: values.tls,
+    ...(values.caFile === undefined ? {} : { ZENTROP_FTP_CA: values.caFile }),
+  }).upload;
+  if (settings === null) throw new Error('no upload settings');
+  return settings;
+}
+
+/** A port on 127.0.0.1 that nothing listens on (it was free a moment ago). */
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return port;
+}
 
 async function silent(): Promise<{ port: number }> {
   const server = await startSilentServer();

@@ -18,6 +18,8 @@ import { readArguments } from './arguments';
 import { HostArgumentError } from './callErrors';
 import type { ChannelMethod } from './channelRegistry';
 import { hostSettings, type FtpUploadSettings } from './hostSettings';
+import { isStrictBase64 } from './strictBase64';
+import { uploadErrorText } from './uploadErrorText';
 
 export interface TranslationUploadOptions {
   /** The log-in; the host settings' when absent; null: no upload is possible. */
@@ -29,13 +31,12 @@ export interface TranslationUploadOptions {
   readonly log?: (line: string) => void;
 }
 
-const BASE64_PATTERN = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const ZIP_SIGNATURE = [0x50, 0x4b, 0x03, 0x04];
 /** A successful CWD, the only answer that lets the upload go on. */
 const FOLDER_CHANGED = 250;
 
 function archiveBytes(base64: string): Buffer {
-  if (!BASE64_PATTERN.test(base64)) throw new HostArgumentError('Argument "archive" is not Base64 text');
+  if (!isStrictBase64(base64)) throw new HostArgumentError('Argument "archive" is not Base64 text');
   const bytes = Buffer.from(base64, 'base64');
   if (bytes.length < ZIP_SIGNATURE.length || ZIP_SIGNATURE.some((byte, i) => bytes[i] !== byte)) {
     throw new HostArgumentError('Argument "archive" is not a ZIP archive');
@@ -50,15 +51,6 @@ function tlsOptions(settings: FtpUploadSettings): ConnectionOptions {
     rejectUnauthorized: true,
     minVersion: 'TLSv1.2',
   };
-}
-
-/** An error's text with every secret of the settings blotted out. */
-function safeText(error: unknown, settings: FtpUploadSettings): string {
-  let text = error instanceof Error ? error.message : String(error);
-  for (const secret of [settings.password, settings.user]) {
-    if (secret !== '') text = text.split(secret).join('***');
-  }
-  return text;
 }
 
 /** Logs in, changes to the folder, stores the archive and closes; true only when all of it worked. */
@@ -98,7 +90,7 @@ export async function uploadArchive(
     await client.send('QUIT').catch(() => undefined);
     return true;
   })().catch((error: unknown) => {
-    if (!timedOut) options.log(`The translation upload of ${name} failed: ${safeText(error, settings)}`);
+    if (!timedOut) options.log(`The translation upload of ${name} failed: ${uploadErrorText(error, settings)}`);
     return false;
   });
   try {

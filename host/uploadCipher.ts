@@ -3,10 +3,10 @@
 // PKCS #7 padding, keyed by the UTF-8 bytes of a 32-character upload key.
 // Only the host deciphers it, and only into memory.
 import { createDecipheriv } from 'node:crypto';
+import { isStrictBase64 } from './strictBase64';
 
 const BLOCK_BYTES = 16;
 const KEY_BYTES = 32;
-const BASE64_PATTERN = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 export class UploadCipherError extends Error {
   constructor(message: string) {
@@ -24,7 +24,7 @@ export function uploadKeyBytes(key: string): Buffer {
 
 /** Deciphers one setting; the plain text's malformed UTF-8 is replaced, not refused. */
 export function decipherUploadSetting(enciphered: string, key: string): string {
-  if (enciphered === '' || !BASE64_PATTERN.test(enciphered)) throw new UploadCipherError('not Base64 text');
+  if (enciphered === '' || !isStrictBase64(enciphered)) throw new UploadCipherError('not Base64 text');
   const data = Buffer.from(enciphered, 'base64');
   if (data.length % BLOCK_BYTES !== 0) throw new UploadCipherError('not whole cipher blocks');
   const decipher = createDecipheriv('aes-256-ctr', uploadKeyBytes(key), Buffer.alloc(BLOCK_BYTES));

@@ -126,8 +126,9 @@ describe('the wake-on-LAN channel', () => {
     expect([oversized.status, oversized.json.error?.code]).toEqual([413, 'payload_too_large']);
 
     const badDevices: [Record<string, unknown>, string][] = [
-      [{ ...device, port: 70000 }, 'Port must be in the range [0, 65535]. Magic packet is usually used on port 7 or 9'],
-      [{ ...device, port: -1 }, 'Port must be in the range [0, 65535]'],
+      [{ ...device, port: 70000 }, 'Port must be in the range [1, 65535]. Magic packet is usually used on port 7 or 9'],
+      [{ ...device, port: 0 }, 'Port must be in the range [1, 65535]'],
+      [{ ...device, port: -1 }, 'Port must be in the range [1, 65535]'],
       [{ ...device, port: '9' }, 'Argument "port" must be a whole number'],
       [{ ...device, ip: 'localhost' }, 'Not a numeric internet address: localhost'],
       [{ ...device, ip: '127.1' }, 'Not a numeric internet address: 127.1'],
@@ -148,16 +149,11 @@ describe('the wake-on-LAN channel', () => {
     expect(await receiver.next()).toEqual(referencePacket('deadbeef0002'));
   });
 
-  it('reports a packet the system will not send as a failure, not as sent', async () => {
-    const reply = await wake({ ip: '127.0.0.1', mac: '00:11:22:33:44:55', port: 0 });
-    expect(reply.status).toBe(502);
-    expect(reply.json.error?.code).toBe('send_failed');
-  });
 });
 
 describe('the socket of a magic packet', () => {
   /** A socket that records what it is asked to do and sends nothing at all. */
-  function recordingFactory(bytesReported: number) {
+  function recordingFactory(bytesReported: number, sendError: Error | null = null) {
     const calls: string[] = [];
     const factory: SocketFactory = (type: SocketType) => {
       calls.push(`create ${type}`);
@@ -171,7 +167,7 @@ describe('the socket of a magic packet', () => {
         setBroadcast: (on: boolean) => calls.push(`broadcast ${on}`),
         send: (packet: Buffer, port: number, address: string, done: (error: Error | null, bytes: number) => void) => {
           calls.push(`send ${packet.length} bytes to ${address} port ${port}`);
-          done(null, bytesReported);
+          done(sendError, bytesReported);
         },
         close: () => calls.push('close'),
       };
@@ -187,6 +183,13 @@ describe('the socket of a magic packet', () => {
     const { calls, factory } = recordingFactory(102);
     expect(await sendMagicPacket({ ip, mac: '00:11:22:33:44:55', port: 9 }, factory)).toBe(true);
     expect(calls).toEqual(expected);
+  });
+
+  it('reports a packet the system will not send as a failure, not as sent, and still closes the socket', async () => {
+    const { calls, factory } = recordingFactory(102, new Error('send ENETUNREACH 10.0.0.1:9'));
+    const sending = sendMagicPacket({ ip: '10.0.0.1', mac: '00:11:22:33:44:55', port: 9 }, factory);
+    await expect(sending).rejects.toMatchObject({ code: 'send_failed', status: 502, message: expect.stringContaining('ENETUNREACH') });
+    expect(calls.at(-1)).toBe('close');
   });
 
   it('answers false when the system reports the datagram short', async () => {

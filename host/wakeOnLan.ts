@@ -16,6 +16,8 @@ export const MAGIC_PACKET_LENGTH = 102;
 const MAC_PATTERN = /^([0-9a-fA-F]{2}[-:]){5}[0-9a-fA-F]{2}$/;
 /** Longer than any IPv6 literal with a zone; a longer text is no address. */
 const MAX_ADDRESS_LENGTH = 100;
+/** Port 0 names no port: the system refuses to send to it, so it is a bad argument like 70000. */
+const MIN_PORT = 1;
 const MAX_PORT = 65535;
 
 /** The code of a packet the system would not send (no route, a refused port). */
@@ -51,8 +53,8 @@ export function readTarget(args: HostArguments): WakeOnLanTarget {
   const mac = reader.string('mac');
   const port = reader.integer('port', { min: Number.MIN_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER });
   reader.done();
-  if (port < 0 || port > MAX_PORT) {
-    throw new HostArgumentError('Port must be in the range [0, 65535]. Magic packet is usually used on port 7 or 9');
+  if (port < MIN_PORT || port > MAX_PORT) {
+    throw new HostArgumentError(`Port must be in the range [${MIN_PORT}, ${MAX_PORT}]. Magic packet is usually used on port 7 or 9`);
   }
   if (isIP(ip) === 0) throw new HostArgumentError(`Not a numeric internet address: ${ip}`);
   if (!isValidMac(mac)) throw new HostArgumentError(`Mac Address is not valid: ${mac}`);
@@ -100,7 +102,7 @@ export async function sendMagicPacket(target: WakeOnLanTarget, socketFactory: So
     const sent = await sendDatagram(socket, packet, target.port, target.ip);
     return sent === MAGIC_PACKET_LENGTH;
   } catch (error) {
-    // The system's own refusal (no route, port 0): the page learns the packet did not leave.
+    // The system's own refusal (no route, no permission): the page learns the packet did not leave.
     const reason = error instanceof Error ? error.message : String(error);
     throw new HostCallError(WAKE_ON_LAN_SEND_FAILED, `The magic packet could not be sent: ${reason}`, 502);
   } finally {

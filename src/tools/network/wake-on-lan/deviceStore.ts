@@ -5,7 +5,7 @@ import { InvalidParameterError } from '@core/errors';
 import { parseBigIntText } from '@core/numberGrammar';
 import type { Preferences } from '@core/preferences';
 import { isBlank } from '@core/whitespace';
-import { DEFAULT_WOL_PORT, MAX_PORT, UnreadableDeviceError, WakeOnLanDevice } from './wakeOnLanDevice';
+import { DEFAULT_WOL_PORT, MAX_PORT, MIN_PORT, UnreadableDeviceError, WakeOnLanDevice } from './wakeOnLanDevice';
 
 export const WOL_DEVICES_KEY = 'wol_devices';
 
@@ -75,7 +75,7 @@ export const WolDeviceStore = {
 function sheetPort(text: string): number {
   if (isBlank(text)) return DEFAULT_WOL_PORT;
   const value = parseBigIntText(text);
-  if (value === null || value < 0n || value > BigInt(MAX_PORT)) {
+  if (value === null || value < BigInt(MIN_PORT) || value > BigInt(MAX_PORT)) {
     throw new InvalidParameterError(undefined, undefined, 'porta_non_valida');
   }
   return Number(value);

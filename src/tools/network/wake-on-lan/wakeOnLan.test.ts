@@ -79,6 +79,7 @@ describe('a device', () => {
     ['ip', '', 'ip_non_valido'],
     ['ip', 'nas.local', 'ip_non_valido'],
     ['port', -1, 'porta_non_valida'],
+    ['port', 0, 'porta_non_valida'],
     ['port', 65536, 'porta_non_valida'],
     ['port', 8.5, 'porta_non_valida'],
   ] as const)('refuses %s %j with %s and keeps its value', (field, value, key) => {
@@ -96,9 +97,9 @@ describe('a device', () => {
     expect([read.name, read.mac, read.ip, read.port]).toEqual(['Desk PC', 'aa-BB:cc-DD:ee-FF', '10.0.0.7', 7]);
   });
 
-  it('is read as stored, without the setters\' checks', () => {
-    const read = WakeOnLanDevice.fromJson('{"name":"NAS","mac":"00:11:22:33:44:55","ip":"nas.local","port":70000}');
-    expect([read.ip, read.port]).toEqual(['nas.local', 70000]);
+  it.each([[70000], [0]])('is read as stored, without the setters\' checks (port %i)', (port) => {
+    const read = WakeOnLanDevice.fromJson(`{"name":"NAS","mac":"00:11:22:33:44:55","ip":"nas.local","port":${port}}`);
+    expect([read.ip, read.port]).toEqual(['nas.local', port]);
   });
 
   it.each([
@@ -164,6 +165,7 @@ describe('the device sheet', () => {
     ['a host name', { ip: 'laptop.local' }, 'ip_non_valido'],
     ['a port beyond 65535', { port: '65536' }, 'porta_non_valida'],
     ['a negative port', { port: '-1' }, 'porta_non_valida'],
+    ['port 0', { port: '0' }, 'porta_non_valida'],
     ['letters in the port', { port: 'nine' }, 'porta_non_valida'],
     ['a fractional port', { port: '9.0' }, 'porta_non_valida'],
     ['a hexadecimal port', { port: '0x9' }, 'porta_non_valida'],
@@ -174,7 +176,7 @@ describe('the device sheet', () => {
   it.each([
     ['an empty port as 9', '', 9],
     ['a blank port as 9', '  ', 9],
-    ['port 0', '0', 0],
+    ['port 1', '1', 1],
     ['port 65535', '65535', 65535],
     ['a port with blanks around it', ' 7 ', 7],
   ])('saves %s', (_case, port, expected) => {

@@ -6,6 +6,8 @@ import { InvalidParameterError } from '@core/errors';
 
 /** The port of a new device: the discard port, on which magic packets usually go. */
 export const DEFAULT_WOL_PORT = 9;
+/** Port 0 names no port: the system would refuse to send a datagram to it. */
+export const MIN_PORT = 1;
 export const MAX_PORT = 65535;
 
 const MAC_PATTERN = /^([0-9a-fA-F]{2}[-:]){5}[0-9a-fA-F]{2}$/;
@@ -74,7 +76,7 @@ export class WakeOnLanDevice {
     return this.portNumber;
   }
   set port(value: number) {
-    if (!Number.isInteger(value) || value < 0 || value > MAX_PORT) throw new InvalidParameterError(undefined, undefined, 'porta_non_valida');
+    if (!Number.isInteger(value) || value < MIN_PORT || value > MAX_PORT) throw new InvalidParameterError(undefined, undefined, 'porta_non_valida');
     this.portNumber = value;
   }
 

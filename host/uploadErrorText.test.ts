@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import type { FtpUploadSettings } from './hostSettings';
+import { uploadErrorText } from './uploadErrorText';
+
+const settings: FtpUploadSettings = {
+  host: 'ftp.example.org',
+  port: 2199,
+  user: 'uploader-7c1',
+  password: 'pw-51e0b9',
+  tls: 'explicit',
+  extraCa: null,
+};
+
+describe('the logged text of a failed upload', () => {
+  it.each([
+    ['connect ECONNREFUSED 203.0.113.7:2199 (control socket)', 'connect ECONNREFUSED *** (control socket)'],
+    ['connect ECONNREFUSED ::1:2199 (control socket)', 'connect ECONNREFUSED *** (control socket)'],
+    ['connect ETIMEDOUT [2001:db8::7]:2199', 'connect ETIMEDOUT ***'],
+    ['connect ECONNREFUSED ::ffff:203.0.113.7:30001 (data socket)', 'connect ECONNREFUSED *** (data socket)'],
+    ['getaddrinfo ENOTFOUND FTP.Example.org', 'getaddrinfo ENOTFOUND ***'],
+    ["Host: ftp.example.org. is not in the cert's altnames: IP Address:203.0.113.7", "Host: ***. is not in the cert's altnames: IP Address:***"],
+    ['Timeout when trying to open data connection to ftp.example.org:30001', 'Timeout when trying to open data connection to ***'],
+    ["Can't parse PASV response: 227 Entering Passive Mode (203,0,113,7,117,49)", "Can't parse PASV response: 227 Entering Passive Mode (***)"],
+    ['530 Login incorrect for uploader-7c1 with pw-51e0b9', '530 Login incorrect for *** with ***'],
+    ['Timeout (control socket) after 12:30:45, reply 550 of 1.2.3', 'Timeout (control socket) after 12:30:45, reply 550 of 1.2.3'],
+  ])('%j is logged as %j', (message, logged) => {
+    expect(uploadErrorText(new Error(message), settings)).toBe(logged);
+  });
+
+  it('takes a name with characters that mean something in a pattern as it is', () => {
+    expect(uploadErrorText('refused by ftp.example.org', { ...settings, host: 'ftp.exam+le.(org' })).toBe('refused by ftp.example.org');
+    expect(uploadErrorText('refused by ftp.exam+le.(org', { ...settings, host: 'ftp.exam+le.(org' })).toBe('refused by ***');
+  });
+});

@@ -1,0 +1,41 @@
+// The text of a failed upload as the host logs it. The host settings are
+// never written to a log, and an FTP client's errors name what it talked to:
+// the log-in, the server's name, the addresses that name resolved to (Node's
+// "connect ECONNREFUSED 127.0.0.1:2199", a certificate's "IP Address:…"), and
+// the data connection's address in a passive-mode reply. All of it is
+// blotted out; what went wrong stays readable.
+import { isIP } from 'node:net';
+import type { FtpUploadSettings } from './hostSettings';
+
+const BLOT = '***';
+
+/** An IPv6 literal, bracketed or not, with a port after it or not. */
+const IPV6_CANDIDATE = /\[?(?:[0-9A-Fa-f]{0,4}:){2,7}[0-9A-Fa-f.]*\]?(?::[0-9]{1,5})?/g;
+/** An IPv4 literal, with a port after it or not, not part of a longer run of digits and dots. */
+const IPV4_CANDIDATE = /(?<![0-9.])(?:[0-9]{1,3}\.){3}[0-9]{1,3}(?::[0-9]{1,5})?(?![0-9.])/g;
+/** A passive-mode reply's address and port: h1,h2,h3,h4,p1,p2. */
+const PASSIVE_ADDRESS = /(?<![0-9,])[0-9]{1,3}(?:,[0-9]{1,3}){5}(?![0-9,])/g;
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The match blotted when it is an address literal (a port after it included); else kept. */
+function blotAddress(match: string): string {
+  if (isIP(match) !== 0) return BLOT;
+  const withoutPort = match.replace(/:[0-9]{1,5}$/, '');
+  const bare = withoutPort.startsWith('[') && withoutPort.endsWith(']') ? withoutPort.slice(1, -1) : withoutPort;
+  return isIP(bare) !== 0 ? BLOT : match;
+}
+
+export function uploadErrorText(error: unknown, settings: FtpUploadSettings): string {
+  let text = error instanceof Error ? error.message : String(error);
+  for (const secret of [settings.password, settings.user]) {
+    if (secret !== '') text = text.split(secret).join(BLOT);
+  }
+  if (settings.host !== '') {
+    // Node writes the name as it was given, or in lower case; a port may follow it.
+    text = text.replace(new RegExp(`${escapeRegExp(settings.host)}(?::[0-9]{1,5})?`, 'gi'), BLOT);
+  }
+  return text.replace(IPV6_CANDIDATE, blotAddress).replace(IPV4_CANDIDATE, blotAddress).replace(PASSIVE_ADDRESS, BLOT);
+}
