@@ -18,7 +18,7 @@ import { readArguments } from './arguments';
 import { HostArgumentError } from './callErrors';
 import type { ChannelMethod } from './channelRegistry';
 import { hostSettings, type FtpUploadSettings } from './hostSettings';
-import { isStrictBase64 } from './strictBase64';
+import { isStrictBase64 } from '../src/platform/host/protocolBase64';
 import { uploadErrorText } from './uploadErrorText';
 
 export interface TranslationUploadOptions {

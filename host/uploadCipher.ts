@@ -3,7 +3,7 @@
 // PKCS #7 padding, keyed by the UTF-8 bytes of a 32-character upload key.
 // Only the host deciphers it, and only into memory.
 import { createDecipheriv } from 'node:crypto';
-import { isStrictBase64 } from './strictBase64';
+import { isStrictBase64 } from '../src/platform/host/protocolBase64';
 
 const BLOCK_BYTES = 16;
 const KEY_BYTES = 32;

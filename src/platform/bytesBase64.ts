@@ -1,8 +1,8 @@
 // Base64 of byte arrays for the host's channel bodies, in the page and in a
 // worker alike (btoa and atob exist in both); decoding is strict.
+import { isStrictBase64 } from './host/protocolBase64';
 
 const CHUNK = 0x8000;
-const BASE64_PATTERN = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 export function bytesToBase64(bytes: Uint8Array): string {
   const parts: string[] = [];
@@ -15,7 +15,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 /** The bytes of a padded Base64 text; throws a SyntaxError for anything else. */
 export function base64ToBytes(text: string): Uint8Array {
-  if (!BASE64_PATTERN.test(text)) throw new SyntaxError('Not Base64 text');
+  if (!isStrictBase64(text)) throw new SyntaxError('Not Base64 text');
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);

@@ -1,7 +1,8 @@
-// Strict Base64 (RFC 4648, standard alphabet, padded) for the texts the host
-// is handed. Node's own decoder skips anything outside the alphabet, so a
-// text is checked first. The check is one pass over the text: a regular
-// expression with a repeated group runs out of stack on a text of megabytes.
+// Strict Base64 (RFC 4648, standard alphabet, padded): the form in which bytes
+// cross between the page and the host, both ways. Node's decoder skips
+// anything outside the alphabet and atob strips white space, so a text is
+// checked first. The check is one pass over the text: a regular expression
+// with a repeated group runs out of stack on a text of megabytes.
 
 const A = 0x41;
 const Z = 0x5a;

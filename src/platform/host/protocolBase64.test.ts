@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isStrictBase64 } from './strictBase64';
+import { isStrictBase64 } from './protocolBase64';
 
 describe('strict Base64', () => {
   it.each([
