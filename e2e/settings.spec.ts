@@ -217,27 +217,58 @@ test.describe('settings backup', () => {
     await expect(app.settings.getByLabel('Usa la notazione scientifica')).toBeChecked();
   });
 
-  test('a damaged archive is refused and changes nothing', async ({ page }) => {
-    await seedPreferences(page, { usa_notazione_scientifica: { type: 'bool', value: true } });
+  const manifestOf = (date: number | string) => `{"Package":"x","Manifest version":1001,"App version":"1","App build":"1","Date":${date}}`;
+
+  /** Picks an archive of the given entries in the restore entry of the settings page. */
+  async function pickBackup(app: SettingsModel, name: string, entries: Record<string, string>): Promise<void> {
+    const archive = Buffer.from(zipSync(Object.fromEntries(Object.entries(entries).map(([n, text]) => [n, strToU8(text)]))));
+    await app.openSettings();
+    const chooser = app.page.waitForEvent('filechooser');
+    await app.row('Restore settings backup').click();
+    await (await chooser).setFiles({ name, mimeType: 'application/zip', buffer: archive });
+  }
+
+  const DAMAGED: [string, Record<string, string>, boolean][] = [
+    // Cut short: the second entry is no JSON object.
+    ['an entry cut short', { 'manifest.json': manifestOf(1709978400000), 'a.json': '{"usa_notazione_scientifica":false}', 'b.json': '{"list":["a",1' }, true],
+    ['a date after the last a date holds', { 'manifest.json': manifestOf(8640000000000001), 'a.json': '{"usa_notazione_scientifica":false}' }, false],
+  ];
+  for (const [name, entries, confirmFirst] of DAMAGED) {
+    test(`an archive with ${name} is refused and changes nothing`, async ({ page }) => {
+      await seedPreferences(page, { usa_notazione_scientifica: { type: 'bool', value: true } });
+      await openApp(page);
+      const app = new SettingsModel(page);
+      await pickBackup(app, 'damaged.zip', entries);
+      if (confirmFirst) await app.pressDialogButton('RESTORE');
+      await expect(app.dialog).toContainText('This file is damaged or is not a settings backup. Nothing has been changed.');
+      await app.pressDialogButton('OK');
+      await expect(page.getByText('The backup could not be restored')).toBeVisible();
+      await expect(app.settings.getByLabel('Use scientific notation')).toBeChecked();
+      expect(await storedPreference(page, 'usa_notazione_scientifica')).toEqual({ type: 'bool', value: true });
+    });
+  }
+
+  test('a backup too large for the browser\'s storage leaves the settings as they were, and still saved', async ({ page }) => {
+    await seedPreferences(page, { usa_notazione_scientifica: { type: 'bool', value: true }, appirater_dontshow: { type: 'bool', value: true } });
     await openApp(page);
     const app = new SettingsModel(page);
-    const damaged = Buffer.from(
-      zipSync({
-        'manifest.json': strToU8('{"Package":"x","Manifest version":1001,"App version":"1","App build":"1","Date":1709978400000}'),
-        // Cut short: the second entry is no JSON object.
-        'a.json': strToU8('{"usa_notazione_scientifica":false}'),
-        'b.json': strToU8('{"list":["a",1'),
-      }),
-    );
-    await app.openSettings();
-    const chooser = page.waitForEvent('filechooser');
-    await app.row('Restore settings backup').click();
-    await (await chooser).setFiles({ name: 'damaged.zip', mimeType: 'application/zip', buffer: damaged });
+    // Small in the archive, larger than the storage once each key is stored with its type.
+    const members = Array.from({ length: 160_000 }, (_, i) => `"k${i.toString(36)}":1`);
+    await pickBackup(app, 'large.zip', { 'manifest.json': manifestOf(1709978400000), 'preferences.json': `{${members.join(',')}}` });
     await app.pressDialogButton('RESTORE');
-    await expect(app.dialog).toContainText('This file is damaged or is not a settings backup. Nothing has been changed.');
-    await app.pressDialogButton('OK');
-    await expect(page.getByText('The backup could not be restored')).toBeVisible();
+    // Filling the browser's storage and emptying it again takes it some seconds.
+    await expect(page.getByText('The backup could not be restored')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(app.settings.getByLabel('Use scientific notation')).toBeChecked();
     expect(await storedPreference(page, 'usa_notazione_scientifica')).toEqual({ type: 'bool', value: true });
+    expect(await storedPreference(page, 'k0')).toBeNull();
+    const reasons = await page.evaluate(() => window.__zentrop.crashReporter.records.map((r) => r.reason));
+    expect(reasons).toEqual(['preferences']);
+
+    await app.settings.getByLabel('Show favorites at startup').click();
+    await expect.poll(() => storedPreference(page, 'mostra_preferiti_all_avvio')).toEqual({ type: 'bool', value: true });
+    await page.reload();
+    await app.expectHome();
+    await expect(page.getByRole('tab', { name: 'Favorites' })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -1,5 +1,5 @@
 import { zipSync } from 'fflate';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChannelError } from '@platform/channel';
 import {
   BACKUP_PREFERENCES_CHANNEL,
@@ -14,6 +14,7 @@ import { installFakeStoragePermission } from '@platform/testing/fakeConsent';
 import { installFakePlatform, type FakePlatform } from '@platform/testing/fakePlatform';
 import { buildBackupArchive, readBackupArchive } from '@platform/web/backupArchive';
 import type { AppStrings } from '@core/appStrings';
+import { ErrorHooks } from '@core/errorHooks';
 import { MemoryPreferencesBackend, Preferences, type PreferenceValue } from '@core/preferences';
 import type { Navigator } from '@ui/navigator';
 import type { DialogContext } from '@ui/dialogs';
@@ -44,6 +45,9 @@ let prefs: Preferences;
 let shown: string[];
 let confirmAnswer: boolean;
 let saved: Record<string, unknown> | null;
+let faults: Error[];
+let uncaught: unknown[];
+const zone = ErrorHooks.zone;
 
 const channel = () => fake.channel(BACKUP_PREFERENCES_CHANNEL);
 
@@ -88,7 +92,10 @@ beforeEach(() => {
   fake = installFakePlatform();
   installFakeStoragePermission('granted');
   backend = new MemoryPreferencesBackend();
-  prefs = new Preferences(backend, () => {}, new Map());
+  faults = [];
+  prefs = new Preferences(backend, (e) => void faults.push(e), new Map());
+  uncaught = [];
+  ErrorHooks.zone = (error) => void uncaught.push(error);
   shown = [];
   confirmAnswer = true;
   saved = null;
@@ -96,6 +103,10 @@ beforeEach(() => {
     saved = args;
     return true;
   });
+});
+
+afterEach(() => {
+  ErrorHooks.zone = zone;
 });
 
 describe('backup', () => {
@@ -191,6 +202,9 @@ describe('restore', () => {
       ['for an archive without a manifest', { 'preferences.json': '{"lingua":"fr"}' }, []],
       ['for a manifest that is not JSON', { 'manifest.json': '{"Manifest', 'preferences.json': '{}' }, ['damaged']],
       ['for a manifest date that is not whole', { 'manifest.json': manifest(1001).replace(`${NOW}`, `${NOW}.5`) }, ['damaged']],
+      ['for a manifest date after the last a date holds', { 'manifest.json': manifest(1001, 8_640_000_000_000_001) }, ['damaged']],
+      ['for a manifest date before the first a date holds', { 'manifest.json': manifest(1001, -8_640_000_000_000_001) }, ['damaged']],
+      ['for the largest whole manifest date', { 'manifest.json': manifest(1001, Number.MAX_SAFE_INTEGER) }, ['damaged']],
       ['for a preferences entry that is not JSON', { 'manifest.json': manifest(1001), 'preferences.json': '{"lingua":"fr"' }, ['confirm', 'damaged']],
       ['for an entry that is an array', { 'manifest.json': manifest(1001), 'a.json': '{"x":1}', 'b.json': '["a",2]' }, ['confirm', 'damaged']],
       ['for an incompatible version', { 'manifest.json': manifest(999), 'preferences.json': '{"lingua":"fr"}' }, ['confirm', 'incompatible']],
@@ -216,6 +230,33 @@ describe('restore', () => {
       expect(await manager().restore(ctx, null)).toBe(false);
       expect(shown).toEqual([dialog]);
       await expectUnchanged();
+    });
+
+    it('when the host fails otherwise: the failure is recorded, not thrown', async () => {
+      const failure = new ChannelError(BACKUP_PREFERENCES_CHANNEL, READ_BACKUP_METHOD, 'io', 'the file went away');
+      channel().answer(READ_BACKUP_METHOD, failure);
+      expect(await manager().restore(ctx, null)).toBe(false);
+      expect(uncaught).toEqual([failure]);
+      await expectUnchanged();
+    });
+
+    it('when storage cannot hold the restored settings: the ones before come back, still writable', async () => {
+      // An excluded key comes back too: the restore changed nothing.
+      await prefs.setEntry('changelog_last_version', { type: 'text', value: '1.0.0' });
+      backend.quota = [...backend.raw].reduce((n, [k, v]) => n + k.length + v.length, 0) + 500;
+      const many = Array.from({ length: 200 }, (_, i) => `"k${i}":${i}`).join(',');
+      answerReadWith({ 'manifest.json': manifest(1001), 'preferences.json': `{${many}}` });
+
+      expect(await manager().restore(ctx, null)).toBe(false);
+      expect(shown.map((s) => s.split(' ')[0])).toEqual(['confirm']);
+      const before = { ...Object.fromEntries(BEFORE), changelog_last_version: { type: 'text', value: '1.0.0' } };
+      expect(entriesOf(prefs)).toEqual(before);
+      await prefs.flush();
+      expect(entriesOf(new Preferences(backend, () => {}, await backend.loadAll()))).toEqual(before);
+      expect(faults).toHaveLength(1);
+
+      expect(await prefs.setBool('mostra_preferiti_all_avvio', true)).toBe(true);
+      expect(new Preferences(backend, () => {}, await backend.loadAll()).getBool('mostra_preferiti_all_avvio')).toBe(true);
     });
 
     it('when the host answers more text than a backup holds', async () => {

@@ -7,8 +7,9 @@ import {
 } from '@platform/channels/backupPreferences';
 import { storagePermission } from '@platform/permissions/storagePermission';
 import { platform } from '@platform/services';
+import { reportUncaughtError } from '@core/errorHooks';
 import { localeToTag, type AppLocale } from '@core/languageCatalog';
-import type { Preferences } from '@core/preferences';
+import type { Preferences, PreferenceValue } from '@core/preferences';
 import type { DialogContext } from '@ui/dialogs';
 import {
   backupFileName,
@@ -77,8 +78,21 @@ export class SettingsBackupManager {
     return preferencesJson(this.preferences, this.excludedPatterns);
   }
 
-  /** Pick, confirm, check and import; true once the restored settings are in the store. */
+  /**
+   * Pick, confirm, check and import; true once the restored settings are in
+   * the store. Any failure on the way answers false, so the user hears that
+   * the restore failed, and is recorded as an uncaught one would be.
+   */
   async restore(ctx: DialogContext, locale: AppLocale | null): Promise<boolean> {
+    try {
+      return await this.pickAndRestore(ctx, locale);
+    } catch (error) {
+      reportUncaughtError(error);
+      return false;
+    }
+  }
+
+  private async pickAndRestore(ctx: DialogContext, locale: AppLocale | null): Promise<boolean> {
     let entries: Map<string, string> | null;
     try {
       entries = await BackupPreferencesChannel.read();
@@ -120,8 +134,9 @@ export class SettingsBackupManager {
   }
 
   /**
-   * Every entry is read and checked first; only a sound archive clears the
-   * store and writes its preferences. A damaged one changes nothing.
+   * Every entry is read and checked first; only a sound archive replaces the
+   * stored preferences. A damaged one changes nothing, and so does one that
+   * storage cannot hold: the settings as they were come back.
    */
   async importEntries(ctx: DialogContext, entries: ReadonlyMap<string, string>): Promise<boolean> {
     const restored = readPreferenceEntries(entries, this.excludedPatterns);
@@ -129,19 +144,23 @@ export class SettingsBackupManager {
       await this.dialogsFor(ctx).damaged();
       return false;
     }
-    await this.preferences.clear();
-    this.importPreferences(restored);
+    if (!(await this.importPreferences(restored))) return false;
     // A diagnostic line only: the settings themselves are never printed.
     console.info(`Settings restored: ${restored.length} entries`);
     return true;
   }
 
-  /** Each value with the write of its type; the writes reach memory at once and storage behind. */
-  importPreferences(restored: readonly RestoredPreference[]): void {
+  /**
+   * The whole preference set becomes the restored values, each with its type;
+   * excluded keys end absent. Memory holds them at once; true once storage
+   * holds them too, false when it could not (the store is then as before).
+   */
+  importPreferences(restored: readonly RestoredPreference[]): Promise<boolean> {
+    const values = new Map<string, PreferenceValue>();
     for (const { key, value } of restored) {
-      if (isExcluded(key, this.excludedPatterns)) continue;
-      void this.preferences.setEntry(key, value);
+      if (!isExcluded(key, this.excludedPatterns)) values.set(key, value);
     }
+    return this.preferences.replaceAll(values);
   }
 
   /** The date in the locale's numeric day, month and year, in local time. */

@@ -131,6 +131,10 @@ describe('reading a manifest', () => {
     );
   });
 
+  it.each([8_640_000_000_000_000, -8_640_000_000_000_000])('takes the date %d, the last instant a date holds', (date) => {
+    expect(parseManifest(`{"Manifest version":1001,"Date":${date}}`)?.dateMs).toBe(date);
+  });
+
   it.each([
     ['not JSON', '{"Manifest version":1001'],
     ['not an object', '[1001]'],

@@ -93,7 +93,13 @@ function displayText(value: JsonValue | undefined): string {
   }
 }
 
-/** The manifest, or null when it is no JSON object or its version or date is not a whole number. */
+/** The last instants a date can hold, in milliseconds either side of the epoch. */
+const LAST_DATE_MS = 8_640_000_000_000_000;
+
+/**
+ * The manifest, or null when it is no JSON object, its version or date is
+ * not a whole number, or its date lies beyond the instants a date can hold.
+ */
 export function parseManifest(text: string): BackupManifest | null {
   let json: JsonValue;
   try {
@@ -105,7 +111,7 @@ export function parseManifest(text: string): BackupManifest | null {
   const m = json.members;
   const manifestVersion = safeInteger(m.get('Manifest version'));
   const dateMs = safeInteger(m.get('Date'));
-  if (manifestVersion === null || dateMs === null) return null;
+  if (manifestVersion === null || dateMs === null || Math.abs(dateMs) > LAST_DATE_MS) return null;
   return {
     manifestVersion,
     dateMs,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend, Preferences, PreferencesStore, encodePreference } from './preferences';
+import { MemoryPreferencesBackend, Preferences, PreferencesStore, ReplacePreferencesError, encodePreference } from './preferences';
 
 function open(initial?: Record<string, string>) {
   const backend = new MemoryPreferencesBackend(initial);
@@ -70,6 +70,45 @@ describe('Preferences', () => {
     expect(await prefs.setString('lingua', 'de')).toBe(false);
     expect(prefs.getString('lingua')).toBe('de');
     expect(faults).toHaveLength(1);
+  });
+
+  describe('replacing every value', () => {
+    const many = () => new Map(Array.from({ length: 50 }, (_, i) => [`k${i}`, { type: 'int', value: i } as const]));
+
+    it('shows the new set at once and stores it', async () => {
+      const { backend, load } = open({ old: encodePreference({ type: 'bool', value: true }) });
+      const prefs = await load();
+      const replaced = prefs.replaceAll(many());
+      expect(prefs.containsKey('old')).toBe(false);
+      expect(prefs.getInt('k49')).toBe(49);
+      expect(await replaced).toBe(true);
+      expect([...backend.raw.keys()]).toEqual([...many().keys()]);
+    });
+
+    it('that storage cannot hold puts the previous values back, keeps writes made meanwhile, records one fault', async () => {
+      const { backend, faults, load } = open({
+        a: encodePreference({ type: 'text', value: 'a' }),
+        b: encodePreference({ type: 'int', value: 1 }),
+        c: encodePreference({ type: 'bool', value: false }),
+      });
+      const prefs = await load();
+      backend.quota = 200;
+      const replaced = prefs.replaceAll(many());
+      void prefs.setString('b', 'later');
+      void prefs.remove('c');
+      void prefs.setBool('d', true);
+      expect(await replaced).toBe(false);
+
+      const expected = { a: { type: 'text', value: 'a' }, b: { type: 'text', value: 'later' }, d: { type: 'bool', value: true } };
+      const entries = (p: Preferences) => Object.fromEntries([...p.getKeys()].map((k) => [k, p.getEntry(k)]));
+      expect(entries(prefs)).toEqual(expected);
+      expect([...prefs.getKeys()]).toEqual(['a', 'b', 'd']);
+      await prefs.flush();
+      expect(entries(await open(Object.fromEntries(backend.raw)).load())).toEqual(expected);
+      expect(faults).toHaveLength(1);
+      expect(faults[0]).toBeInstanceOf(ReplacePreferencesError);
+      expect((faults[0] as ReplacePreferencesError).storeError).toMatchObject({ name: 'QuotaExceededError' });
+    });
   });
 
   it('after removing every key every reader sees its default', async () => {

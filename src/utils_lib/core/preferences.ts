@@ -74,9 +74,30 @@ export function checkedValue(type: unknown, value: unknown): PreferenceValue | n
 
 type Slot = PreferenceValue | { readonly type: 'corrupt'; readonly raw: string };
 
+const rawOf = (slot: Slot) => (slot.type === 'corrupt' ? slot.raw : encodePreference(slot));
+
+/** The keys written or removed while a replacement is on its way to storage. */
+interface ChangesDuringReplace {
+  readonly keys: Set<string>;
+  /** Every key was cleared or replaced since. */
+  all: boolean;
+}
+
+export class ReplacePreferencesError extends Error {
+  constructor(readonly storeError: unknown, readonly rollbackError?: unknown) {
+    super(
+      rollbackError === undefined
+        ? `The preferences could not be replaced, the previous ones were put back: ${String(storeError)}`
+        : `The preferences could not be replaced, nor the previous ones put back: ${String(storeError)}; ${String(rollbackError)}`,
+    );
+    this.name = 'ReplacePreferencesError';
+  }
+}
+
 export class Preferences {
   private readonly values = new Map<string, Slot>();
   private pending: Promise<unknown> = Promise.resolve();
+  private readonly replacements = new Set<ChangesDuringReplace>();
 
   constructor(
     private readonly backend: PreferencesBackend,
@@ -151,19 +172,62 @@ export class Preferences {
     return this.write(key, { type: 'textList', value: [...value] });
   }
 
-  /** Writes a typed value as it is (the restore of a backup). */
+  /** Writes a typed value as it is. */
   setEntry(key: string, value: PreferenceValue): Promise<boolean> {
     return this.write(key, value);
   }
 
   remove(key: string): Promise<boolean> {
     this.values.delete(key);
+    this.changed(key);
     return this.persist(() => this.backend.remove(key));
   }
 
   clear(): Promise<boolean> {
     this.values.clear();
+    this.changedAll();
     return this.persist(() => this.backend.clear());
+  }
+
+  /**
+   * Replaces every stored value with the given ones, all or nothing (the
+   * restore of a backup). Memory holds the new set at once; when storage
+   * cannot take all of it, the previous set is put back in memory and in
+   * storage, one fault is recorded and the answer is false. Writes made
+   * meanwhile are kept: they come after the replacement in memory and in
+   * storage alike.
+   */
+  replaceAll(entries: ReadonlyMap<string, PreferenceValue>): Promise<boolean> {
+    const previous = new Map(this.values);
+    const replacement = new Map(entries);
+    this.values.clear();
+    for (const [key, value] of replacement) this.values.set(key, value);
+    this.changedAll();
+    const changes: ChangesDuringReplace = { keys: new Set(), all: false };
+    this.replacements.add(changes);
+
+    const result = this.pending.then(async () => {
+      try {
+        await this.backend.clear();
+        for (const [key, value] of replacement) await this.backend.set(key, encodePreference(value));
+        return true;
+      } catch (storeError) {
+        let rollbackError: unknown;
+        try {
+          await this.backend.clear();
+          for (const [key, slot] of previous) await this.backend.set(key, rawOf(slot));
+        } catch (e) {
+          rollbackError = e;
+        }
+        this.putBack(previous, changes);
+        this.onFault(new ReplacePreferencesError(storeError, rollbackError));
+        return false;
+      } finally {
+        this.replacements.delete(changes);
+      }
+    });
+    this.pending = result;
+    return result;
   }
 
   /** Resolves once every write started so far has reached storage (or failed). */
@@ -173,8 +237,29 @@ export class Preferences {
 
   private write(key: string, value: PreferenceValue): Promise<boolean> {
     this.values.set(key, value);
+    this.changed(key);
     const raw = encodePreference(value);
     return this.persist(() => this.backend.set(key, raw));
+  }
+
+  private changed(key: string): void {
+    for (const changes of this.replacements) changes.keys.add(key);
+  }
+
+  private changedAll(): void {
+    for (const changes of this.replacements) changes.all = true;
+  }
+
+  /** Memory as it was before a failed replacement, in its order of keys, with what was written since. */
+  private putBack(previous: ReadonlyMap<string, Slot>, changes: ChangesDuringReplace): void {
+    if (changes.all) return;
+    const now = new Map(this.values);
+    this.values.clear();
+    for (const [key, slot] of previous) {
+      const kept = changes.keys.has(key) ? now.get(key) : slot;
+      if (kept !== undefined) this.values.set(key, kept);
+    }
+    for (const [key, slot] of now) if (changes.keys.has(key) && !previous.has(key)) this.values.set(key, slot);
   }
 
   // Writes reach storage in the order they were made; a failed write keeps
@@ -241,6 +326,8 @@ export class PreferencesStore {
 export class MemoryPreferencesBackend implements PreferencesBackend {
   readonly raw = new Map<string, string>();
   failWrites = false;
+  /** Characters of keys and values it holds; a write past them fails as a full browser storage does. */
+  quota = Infinity;
 
   constructor(initial?: Record<string, string>) {
     if (initial) for (const [k, v] of Object.entries(initial)) this.raw.set(k, v);
@@ -251,8 +338,20 @@ export class MemoryPreferencesBackend implements PreferencesBackend {
   }
   async set(key: string, raw: string): Promise<void> {
     if (this.failWrites) throw new Error('storage is full');
+    if (this.quota !== Infinity) {
+      const old = this.raw.get(key);
+      const after = this.size() - (old === undefined ? 0 : key.length + old.length) + key.length + raw.length;
+      if (after > this.quota) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    }
     this.raw.set(key, raw);
   }
+
+  private size(): number {
+    let chars = 0;
+    for (const [key, raw] of this.raw) chars += key.length + raw.length;
+    return chars;
+  }
+
   async remove(key: string): Promise<void> {
     if (this.failWrites) throw new Error('storage is full');
     this.raw.delete(key);
