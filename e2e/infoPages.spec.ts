@@ -89,6 +89,36 @@ test.describe('about page', () => {
     await expect(info.actionButtons).toHaveText(['TRANSLATE', 'RATE', 'CONTACT', 'CHANGELOG', 'CHECK']);
   });
 
+  test('keeps a scroll position of its own in each tab; a tab opened for the first time starts at its top', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openApp(page);
+    const info = new InfoPagesModel(page);
+    await info.openAbout();
+    const showTab = async (name: string) => {
+      await info.tab(name).click();
+      await expect(info.tab(name)).toHaveAttribute('aria-selected', 'true');
+    };
+    const scrollTop = () => info.tabView.evaluate((list) => list.scrollTop);
+    const scrollTo = (top: number) => info.tabView.evaluate((list, to) => list.scrollTo(0, to), top);
+
+    await scrollTo(1e6);
+    const aboutEnd = await scrollTop();
+    expect(aboutEnd).toBeGreaterThan(200);
+    await showTab('Credits');
+    expect(await scrollTop()).toBe(0);
+    await expect(info.tabView.getByRole('region').first()).toBeInViewport({ ratio: 1 });
+    await scrollTo(120);
+    expect(await scrollTop()).toBe(120);
+
+    await showTab('About');
+    expect(await scrollTop()).toBe(aboutEnd);
+    await expect(info.button(info.tabView, 'Terms of use')).toBeInViewport();
+    await showTab('Translations');
+    expect(await scrollTop()).toBe(0);
+    await showTab('Credits');
+    expect(await scrollTop()).toBe(120);
+  });
+
   test('seven taps on the icon open the device information, which mails itself to the maker', async ({ page }) => {
     await openApp(page, 'flavor=IOS_LITE');
     const info = new InfoPagesModel(page);

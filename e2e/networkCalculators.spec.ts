@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator } from '@playwright/test';
 import { breadcrumbs, expect, seedPreferences, test } from './fixtures';
 import { ToolPageModel } from './toolPage.model';
@@ -146,6 +148,30 @@ test.describe('data transfer time', () => {
     await tool.choose('Amount of data (unit)', 'MiB');
     await expect(tool.result.getByText('715.2557373046875', { exact: true })).toBeVisible();
   });
+
+  // The longest time unit names: the French and Russian months and years, the German and Russian milliseconds.
+  for (const language of ['en', 'de', 'fr', 'ru']) {
+    test(`in ${language}, shows every long time unit whole on a narrow phone, with room left to type the time`, async ({ page }) => {
+      const t = JSON.parse(readFileSync(join('lang', `${language}.json`), 'utf8')) as Record<string, string>;
+      const plain = (key: string) => t[key].replace(/[:\uFF1A]/g, '');
+      await seedPreferences(page, { lingua: { type: 'text', value: language } });
+      await page.setViewportSize({ width: 360, height: 800 });
+      const tool = await ToolPageModel.open(page, 'data_transfer');
+      await tool.choose(t.da_calcolare, plain('amount_of_data'));
+      const unitName = t.unita_di_misura_di.split('%s').join(plain('transfer_time'));
+      const unit = dropdown(tool, unitName);
+      for (const key of ['millis', 'mesi', 'anni']) {
+        await tool.choose(unitName, plain(key));
+        for (const width of [360, 412]) {
+          await page.setViewportSize({ width, height: 800 });
+          const shown = await unit.evaluate((box) => ({ cut: box.scrollWidth > box.clientWidth, text: box.textContent }));
+          expect(shown, `${key} at ${width} px`).toEqual({ cut: false, text: plain(key) });
+          // Room for about eight digits.
+          expect((await tool.field(plain('transfer_time')).boundingBox())!.width, `${key} at ${width} px`).toBeGreaterThanOrEqual(72);
+        }
+      }
+    });
+  }
 
   test('refuses a time of zero when the rate is computed', async ({ page }) => {
     const tool = await ToolPageModel.open(page, 'data_transfer');

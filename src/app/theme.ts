@@ -45,7 +45,9 @@ export function AppTheme(platform: TargetPlatform | null): Theme {
       secondary: { main: css(c.accent) },
       background: { default: css(c.canvas), paper: ios ? '#242424' : '#424242' },
       divider: css(ThemeShades.grey700),
-      action: { disabled: css(ThemeShades.grey700) },
+      // A disabled button is a faint box with a dimmed label or icon that still
+      // stands out 3:1 from the box on every surface of the app, cards included.
+      action: { disabled: 'rgba(255, 255, 255, 0.55)', disabledBackground: 'rgba(255, 255, 255, 0.1)' },
       ...(ios ? { common: { black: '#050505', white: '#ffffff' } } : {}),
     },
     // Without animations (test builds), every transition of the widgets is instant.

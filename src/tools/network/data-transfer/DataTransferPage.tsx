@@ -28,7 +28,9 @@ import {
 } from './dataTransferForm';
 
 const SCIENTIFIC_NOTATION_KEY = 'usa_notazione_scientifica';
-const UNIT_WIDTH = 110;
+const UNIT_MIN_WIDTH = 110;
+/** Room for about eight digits. */
+const VALUE_MIN_WIDTH = 72;
 
 const stripped = (strings: AppStrings, key: StringKey) => TextHelpers.stripColons(strings.get(key)) ?? '';
 
@@ -41,17 +43,24 @@ function fillUnits(controller: DropdownController, list: UnitList, timeNames: re
 /** The accessible name of a unit dropdown: "Amount of data (unit)". */
 const unitName = (strings: AppStrings, of: string) => strings.get('unita_di_misura_di').split('%s').join(TextHelpers.stripColons(of) ?? '');
 
-/** A labelled value field with its unit dropdown, 110 wide. */
+/**
+ * A labelled value field with its unit dropdown, at least 110 wide and as wide
+ * as its chosen unit ("Années (365 jours)" is wider). Where the field would be
+ * left narrower than `VALUE_MIN_WIDTH` beside it, the unit goes below the field,
+ * at the end of the row.
+ */
 function ValueRow(props: { label: string; field: TextFieldState; units: DropdownController; unitLabel: string }) {
   const metrics = useScreenMetrics();
   return (
     <LabelledRow label={props.label} dense>
       {({ controlId }) => (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: `${metrics.isLandscape ? 24 : 16}px` }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: `${metrics.isLandscape ? 24 : 16}px`, rowGap: '4px' }}>
+          <Box sx={{ flex: '1 1 0', minWidth: VALUE_MIN_WIDTH }}>
             <ToolTextField id={controlId} field={props.field} keyboard="signedDecimal" autoFocus={false} />
           </Box>
-          <DropdownField controller={props.units} width={UNIT_WIDTH} label={props.unitLabel} />
+          <Box sx={{ display: 'grid', minWidth: UNIT_MIN_WIDTH, maxWidth: '100%', ml: 'auto' }}>
+            <DropdownField controller={props.units} label={props.unitLabel} />
+          </Box>
         </Box>
       )}
     </LabelledRow>
