@@ -1,5 +1,6 @@
 // The home page and the edit-favourites page as a user sees them.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { tabTo } from './keyboard';
 
 export class HomeModel {
   readonly home: Locator;
@@ -40,6 +41,11 @@ export class HomeModel {
 
   get editButton(): Locator {
     return this.home.getByRole('button', { name: 'Edit favorites', exact: true });
+  }
+
+  /** Reaches the tool's tile with Tab, as a keyboard user does. */
+  async focusTool(key: string): Promise<void> {
+    await tabTo(this.page, this.tool(key));
   }
 
   /** Long-presses the tool, then drags it onto the place of another and drops it. */

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { breadcrumbs, expect, openApp, seedPreferences, storedPreference, test } from './fixtures';
 import { EditFavouritesModel, HomeModel } from './home.model';
+import { pickUpWithSpace } from './keyboard';
 
 declare global {
   interface Window {
@@ -107,6 +108,48 @@ test.describe('reordering', () => {
     await page.goBack();
     await expect(home.home).toBeVisible();
     expect((await home.shownTools()).slice(0, 4)).toEqual(MAIN_START);
+  });
+
+  test('the keyboard moves a tile as a drag does: Space picks it up, the arrows move it, Space drops it; Escape puts it back', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const home = new HomeModel(page);
+    const tile = home.tool('byte_conversion');
+    await home.focusTool('byte_conversion');
+    await expect(tile).toHaveAccessibleDescription(/^To pick up an item, press the space bar\./);
+    await pickUpWithSpace(page, tile);
+    // What a screen reader hears names the tool as the user reads it.
+    const heard = (text: string) => expect(page.getByRole('status').filter({ hasText: text })).toHaveCount(1);
+    await heard('Picked up Byte conversion, at position 1.');
+    await page.keyboard.press('ArrowDown');
+    await heard('Byte conversion moved to position 2.');
+    await page.keyboard.press('ArrowDown');
+    await heard('Byte conversion moved to position 3.');
+    await page.keyboard.press('Space');
+    await heard('Byte conversion dropped at position 3.');
+    await expect(home.home.locator('[data-dragging]')).toHaveCount(0);
+    const moved = ['conversione_base', 'rappresentazione_num_negativi_smr', 'byte_conversion', 'rappresentazione_num_negativi_1com'];
+    expect((await home.shownTools()).slice(0, 4)).toEqual(moved);
+    const storedOrder = async () => ((await storedPreference(page, 'ordine_elementi_schede_main'))!.value as string[]).slice(0, 4);
+    expect(await storedOrder()).toEqual(moved);
+    // Neither Space opened the tool, and the moved tile keeps the focus.
+    await expect(page.locator('[data-route="byte_conversion"]')).toHaveCount(0);
+    await expect(tile).toBeFocused();
+
+    await pickUpWithSpace(page, tile);
+    await page.keyboard.press('ArrowUp');
+    await heard('Byte conversion moved to position 2.');
+    await page.keyboard.press('Escape');
+    await heard('Moving cancelled: Byte conversion is back at position 3.');
+    await expect(home.home.locator('[data-dragging]')).toHaveCount(0);
+    expect((await home.shownTools()).slice(0, 4)).toEqual(moved);
+    expect(await storedOrder()).toEqual(moved);
+
+    // Enter opens the focused tool.
+    await expect(tile).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-route="byte_conversion"]')).toBeVisible();
   });
 });
 

@@ -1,6 +1,7 @@
 // The wake-on-LAN page as a user sees it: the device cards with their menus
 // and wake buttons, the add button, and the add/edit sheet at the page's foot.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { tabTo } from './keyboard';
 import { ToolPageModel } from './toolPage.model';
 
 export interface SheetValues {
@@ -79,6 +80,11 @@ export class WakeOnLanModel extends ToolPageModel {
 
   async wake(name: string): Promise<void> {
     await this.row(name).getByRole('button', { name: 'Wake up device', exact: true }).click();
+  }
+
+  /** Reaches the device's card with Tab, as a keyboard user does. */
+  async focusRow(name: string): Promise<void> {
+    await tabTo(this.page, this.row(name));
   }
 
   /** Long-presses a card, drags it onto the place of another and drops it. */

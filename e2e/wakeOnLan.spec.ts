@@ -5,6 +5,7 @@ import { createSocket } from 'node:dgram';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { expect, seedPreferences, storedPreference, test } from './fixtures';
+import { pickUpWithSpace } from './keyboard';
 import { WakeOnLanModel, type SheetValues } from './wakeOnLan.model';
 
 const stored = (name: string, mac: string, ip: string, port: number) => JSON.stringify({ name, mac, ip, port });
@@ -12,6 +13,18 @@ const stored = (name: string, mac: string, ip: string, port: number) => JSON.str
 async function storedDevices(page: Page): Promise<unknown> {
   return (await storedPreference(page, 'wol_devices'))?.value ?? null;
 }
+
+/** A UDP receiver on 127.0.0.1 that keeps the packets it gets. */
+async function udpReceiver(): Promise<{ port: number; packets: Buffer[]; close(): void }> {
+  const socket = createSocket('udp4');
+  const packets: Buffer[] = [];
+  socket.on('message', (packet) => packets.push(packet));
+  await new Promise<void>((resolve) => socket.bind(0, '127.0.0.1', resolve));
+  return { port: (socket.address() as AddressInfo).port, packets, close: () => socket.close() };
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 test.describe('wake-on-LAN', () => {
   test('adds, refuses, edits, moves and deletes devices, storing each change at once', async ({ page }) => {
@@ -85,21 +98,76 @@ test.describe('wake-on-LAN', () => {
   });
 
   test('wakes a saved device on 127.0.0.1 with a real magic packet', async ({ page }) => {
-    const receiver = createSocket('udp4');
-    const packets: Buffer[] = [];
-    receiver.on('message', (packet) => packets.push(packet));
-    await new Promise<void>((resolve) => receiver.bind(0, '127.0.0.1', resolve));
-    const port = (receiver.address() as AddressInfo).port;
+    const receiver = await udpReceiver();
     try {
       const tool = await WakeOnLanModel.openPage(page);
-      await tool.addDevice({ name: 'Desk', mac: '0a:1B-2c:3D-4e:5F', ip: '127.0.0.1', port: String(port) });
+      await tool.addDevice({ name: 'Desk', mac: '0a:1B-2c:3D-4e:5F', ip: '127.0.0.1', port: String(receiver.port) });
       await tool.wake('Desk');
       await expect(page.getByRole('alert').filter({ hasText: 'Wake-on-LAN packet sent to Desk' })).toBeVisible();
-      await expect.poll(() => packets.length).toBe(1);
-      expect(packets[0]).toEqual(Buffer.from(`ffffffffffff${'0a1b2c3d4e5f'.repeat(16)}`, 'hex'));
+      await expect.poll(() => receiver.packets.length).toBe(1);
+      expect(receiver.packets[0]).toEqual(Buffer.from(`ffffffffffff${'0a1b2c3d4e5f'.repeat(16)}`, 'hex'));
     } finally {
       receiver.close();
     }
+  });
+
+  test('on a narrow phone the add button rises above the snack bar while it shows, stays usable, and then goes back', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    const receiver = await udpReceiver();
+    try {
+      const tool = await WakeOnLanModel.openPage(page);
+      await tool.addDevice({ name: 'Desk', mac: '00:11:22:33:44:55', ip: '127.0.0.1', port: String(receiver.port) });
+      const atRest = (await tool.addButton.boundingBox())!;
+      await tool.wake('Desk');
+      const snackBar = page.getByRole('alert').filter({ hasText: 'Wake-on-LAN packet sent to Desk' });
+      await expect(snackBar).toBeVisible();
+      await expect.poll(async () => overlaps((await tool.addButton.boundingBox())!, (await snackBar.boundingBox())!)).toBe(false);
+      await tool.addButton.click();
+      await expect(tool.sheet).toHaveAccessibleName('Add device');
+      await tool.back();
+      await expect(tool.sheet).toBeHidden();
+      // The snack bar goes by itself after its 4 seconds.
+      await expect(snackBar).toBeHidden({ timeout: 10_000 });
+      await expect.poll(() => tool.addButton.boundingBox()).toEqual(atRest);
+    } finally {
+      receiver.close();
+    }
+  });
+
+  test('the keyboard moves a card as a drag does: Space picks it up, the arrows move it, Space drops it; Escape puts it back', async ({
+    page,
+  }) => {
+    const devices = [stored('A', '00:11:22:33:44:55', '10.0.0.1', 9), stored('B', '00:11:22:33:44:66', '10.0.0.2', 9), stored('C', '00:11:22:33:44:77', '10.0.0.3', 9)];
+    await seedPreferences(page, { wol_devices: { type: 'textList', value: devices } });
+    const tool = await WakeOnLanModel.openPage(page);
+    await tool.focusRow('A');
+    await expect(tool.row('A')).toHaveAccessibleName('A');
+    await expect(tool.row('A')).toHaveAccessibleDescription(/^To pick up an item, press the space bar\./);
+    await pickUpWithSpace(page, tool.row('A'));
+    const heard = (text: string) => expect(page.getByRole('status').filter({ hasText: text })).toHaveCount(1);
+    await heard('Picked up A, at position 1.');
+    await page.keyboard.press('ArrowDown');
+    await heard('A moved to position 2.');
+    await page.keyboard.press('Space');
+    await expect(tool.root.locator('[data-dragging]')).toHaveCount(0);
+    expect(await tool.names()).toEqual(['B', 'A', 'C']);
+    const reordered = [devices[1], devices[0], devices[2]];
+    await expect.poll(() => storedDevices(page)).toEqual(reordered);
+    await expect(tool.row('A')).toBeFocused();
+
+    await pickUpWithSpace(page, tool.row('A'));
+    await page.keyboard.press('ArrowDown');
+    await heard('A moved to position 3.');
+    await page.keyboard.press('Escape');
+    await expect(tool.root.locator('[data-dragging]')).toHaveCount(0);
+    expect(await tool.names()).toEqual(['B', 'A', 'C']);
+    expect(await storedDevices(page)).toEqual(reordered);
+
+    // Space on a card's own buttons presses them and picks nothing up.
+    await tool.row('A').getByRole('button', { name: 'Device options', exact: true }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('menuitem', { name: 'Edit', exact: true })).toBeVisible();
+    await expect(tool.root.locator('[data-dragging]')).toHaveCount(0);
   });
 
   test('a stored device that cannot be woken gets the not-sent alert; an unreadable entry is skipped and kept', async ({ page }) => {

@@ -7,7 +7,6 @@
 import Edit from '@mui/icons-material/Edit';
 import MenuIcon from '@mui/icons-material/Menu';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -21,6 +20,7 @@ import { AssetImage } from '@ui/AssetImage';
 import { usePageBreadcrumb } from '@ui/breadcrumb';
 import { DIALOG_VIEWS, DialogHelpers, useDialogContext } from '@ui/dialogs';
 import { useNavigator, useRouteShown } from '@ui/navigator';
+import { PageFab } from '@ui/PageFab';
 import { appBarElevation, PageScaffold } from '@ui/PageScaffold';
 import { hideKeyboardOnTap } from '@ui/keyboard';
 import { SearchAppBar } from '@ui/SearchAppBar';
@@ -203,13 +203,9 @@ export const HomePage = memo(function HomePage() {
       }
       floatingAction={
         onFavouritesTab && (
-          <Fab
-            aria-label={strings.get('preferiti_modifica')}
-            onClick={() => void openEditFavourites().catch(reportUncaughtError)}
-            sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
-          >
+          <PageFab aria-label={strings.get('preferiti_modifica')} onClick={() => void openEditFavourites().catch(reportUncaughtError)}>
             <Edit />
-          </Fab>
+          </PageFab>
         )
       }
     >

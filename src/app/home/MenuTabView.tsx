@@ -1,30 +1,18 @@
 // One tab of the home page: its tools in the stored order, reorderable by a
-// long press and a drag (the new order is stored at once), each opening its
-// tool when tapped.
+// long press and a drag or from the keyboard (the new order is stored at
+// once), each opening its tool when tapped or on Enter.
 import List from '@mui/material/List';
-import {
-  closestCenter,
-  DndContext,
-  MouseSensor,
-  TouchSensor,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-  type DragStartEvent,
-} from '@dnd-kit/core';
-import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
-import { CSS } from '@dnd-kit/utilities';
+import { closestCenter, DndContext, type DragEndEvent, type UniqueIdentifier } from '@dnd-kit/core';
+import { SortableContext, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { reportUncaughtError } from '@core/errorHooks';
 import { FAVOURITES_TAB_KEY, MenuModel, ToolOrderStore, type MenuTab, type ToolMenuEntry } from '@core/menu';
 import { useNavigator } from '@ui/navigator';
 import { loadToolPage, pushToolRoute } from '@ui/routes';
+import { useSortableList, useSortableRow } from '@ui/sortableList';
+import { useStrings } from '@ui/strings';
 import { gapIndexOfDrop, reorderTools } from './reorder';
 import { ToolTile } from './ToolTile';
-
-/** A long press picks a tile up: held this long, moving less than the tolerance. */
-export const LONG_PRESS_MS = 500;
-const LONG_PRESS_TOLERANCE_PX = 8;
 
 /** What the home page reaches of the favourites tab's view. */
 export interface MenuTabViewHandle {
@@ -48,7 +36,7 @@ export function MenuTabView(props: { tab: MenuTab; ref?: Ref<MenuTabViewHandle> 
     }
   });
   const [tools, setTools] = useState<ToolMenuEntry[]>(initial ?? []);
-  const [dragging, setDragging] = useState<string | null>(null);
+  const strings = useStrings();
   const mounted = useRef(true);
 
   const load = useCallback(async () => {
@@ -85,14 +73,13 @@ export function MenuTabView(props: { tab: MenuTab; ref?: Ref<MenuTabViewHandle> 
     if (tab.key === FAVOURITES_TAB_KEY) await load();
   };
 
-  const sensors = useSensors(
-    useSensor(MouseSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: LONG_PRESS_TOLERANCE_PX } }),
-    useSensor(TouchSensor, { activationConstraint: { delay: LONG_PRESS_MS, tolerance: LONG_PRESS_TOLERANCE_PX } }),
-  );
+  const titleOf = (key: UniqueIdentifier) => {
+    const entry = tools.find((t) => t.key === key);
+    return entry ? strings.get(entry.titleKey) : String(key);
+  };
+  const { sensors, accessibility } = useSortableList(titleOf);
 
-  const onDragStart = (event: DragStartEvent) => setDragging(String(event.active.id));
   const onDragEnd = (event: DragEndEvent) => {
-    setDragging(null);
     const from = tools.findIndex((t) => t.key === event.active.id);
     const to = event.over ? tools.findIndex((t) => t.key === event.over?.id) : -1;
     if (from < 0 || to < 0 || from === to) return;
@@ -100,20 +87,13 @@ export function MenuTabView(props: { tab: MenuTab; ref?: Ref<MenuTabViewHandle> 
   };
 
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={closestCenter}
-      onDragStart={onDragStart}
-      onDragEnd={onDragEnd}
-      onDragCancel={() => setDragging(null)}
-    >
+    <DndContext sensors={sensors} accessibility={accessibility} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
       <SortableContext items={tools.map((t) => t.key)} strategy={verticalListSortingStrategy}>
         <List data-tab={tab.key}>
           {tools.map((entry) => (
             <SortableToolTile
               key={entry.key}
               entry={entry}
-              dragging={dragging === entry.key}
               onTap={() => void openTool(entry).catch(reportUncaughtError)}
               onPointerDown={() => void loadToolPage(entry).catch(() => undefined)}
             />
@@ -124,19 +104,17 @@ export function MenuTabView(props: { tab: MenuTab; ref?: Ref<MenuTabViewHandle> 
   );
 }
 
-function SortableToolTile(props: { entry: ToolMenuEntry; dragging: boolean; onTap: () => void; onPointerDown: () => void }) {
-  const { setNodeRef, listeners, transform, transition } = useSortable({ id: props.entry.key });
-  // The list moves along its own axis only.
-  const style = { transform: CSS.Transform.toString(transform ? { ...transform, x: 0 } : null), transition };
+function SortableToolTile(props: { entry: ToolMenuEntry; onTap: () => void; onPointerDown: () => void }) {
+  const { ref, rowProps, style, isDragging } = useSortableRow(props.entry.key, 'button');
   return (
     <ToolTile
       entry={props.entry}
       onTap={props.onTap}
       onPointerDown={props.onPointerDown}
-      nodeRef={setNodeRef}
+      nodeRef={ref}
       style={style}
-      dragHandlers={listeners}
-      dragging={props.dragging}
+      sortableProps={rowProps}
+      dragging={isDragging}
     />
   );
 }

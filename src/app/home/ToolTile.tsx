@@ -14,10 +14,10 @@ export function ToolTile(props: {
   onTap: () => void;
   /** A finger or button went down on the tile: the tool's page can start loading. */
   onPointerDown?: () => void;
-  /** The drag-and-drop wiring of a reorderable list. */
+  /** The wiring of a reorderable list: the tile moves, and is picked up by a long press or from the keyboard. */
   nodeRef?: Ref<HTMLDivElement>;
   style?: CSSProperties;
-  dragHandlers?: Record<string, unknown>;
+  sortableProps?: Record<string, unknown>;
   dragging?: boolean;
   trailing?: ReactNode;
 }) {
@@ -26,7 +26,7 @@ export function ToolTile(props: {
     <ListItemButton
       ref={props.nodeRef}
       style={props.style}
-      {...props.dragHandlers}
+      {...props.sortableProps}
       onClick={props.onTap}
       onPointerDown={props.onPointerDown}
       data-tool={props.entry.key}

@@ -1,9 +1,9 @@
 // Wake-on-LAN: the saved devices, each woken with one tap by a magic packet
 // that the host sends; a floating button adds a device, each card's menu edits
-// or deletes it, a long press moves it. Every change is stored at once.
+// or deletes it, a long press or the keyboard moves it. Every change is stored
+// at once.
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { reportUncaughtError } from '@core/errorHooks';
@@ -15,6 +15,7 @@ import { AlertLayout, DialogButton, DialogHelpers, closeCurrentRoute, closeDialo
 import { hideKeyboardOnTap } from '@ui/keyboard';
 import { MaterialLabels } from '@ui/materialLabels';
 import { useRoute } from '@ui/navigator';
+import { PageFab } from '@ui/PageFab';
 import type { ToolPageProps } from '@ui/routes';
 import { useSnackBar } from '@ui/snackBar';
 import { MyNativeAdType, NativeAdSlot } from '@kit/NativeAdSlot';
@@ -152,14 +153,9 @@ export default function WakeOnLanPage(props: ToolPageProps) {
         )}
       </Box>
       {sheet === null && (
-        <Fab
-          color="secondary"
-          aria-label={strings.get('aggiungi_dispositivo')}
-          onClick={() => openSheet(null)}
-          sx={{ position: 'fixed', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}
-        >
+        <PageFab color="secondary" aria-label={strings.get('aggiungi_dispositivo')} onClick={() => openSheet(null)}>
           <Add />
-        </Fab>
+        </PageFab>
       )}
     </ToolPageScaffold>
   );
