@@ -111,7 +111,7 @@ test.describe('wake-on-LAN', () => {
     }
   });
 
-  test('on a narrow phone the add button rises above the snack bar while it shows, stays usable, and then goes back', async ({ page }) => {
+  test('on a narrow phone the add button and the sheet it opens rise above the snack bar while it shows, stay usable, and then go back', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
     const receiver = await udpReceiver();
     try {
@@ -124,6 +124,9 @@ test.describe('wake-on-LAN', () => {
       await expect.poll(async () => overlaps((await tool.addButton.boundingBox())!, (await snackBar.boundingBox())!)).toBe(false);
       await tool.addButton.click();
       await expect(tool.sheet).toHaveAccessibleName('Add device');
+      // The sheet that opens keeps its OK button clear of the snack bar too.
+      const ok = tool.sheet.getByRole('button', { name: 'OK', exact: true });
+      await expect.poll(async () => overlaps((await ok.boundingBox())!, (await snackBar.boundingBox())!)).toBe(false);
       await tool.back();
       await expect(tool.sheet).toBeHidden();
       // The snack bar goes by itself after its 4 seconds.

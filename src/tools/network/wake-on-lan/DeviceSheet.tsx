@@ -11,6 +11,7 @@ import { useTextField } from '@kit/textField';
 import { useAppLocale } from '@ui/appLocale';
 import { MaterialLabels } from '@ui/materialLabels';
 import { useScreenMetrics } from '@ui/screenMetrics';
+import { useSnackBarClearance } from '@ui/snackBar';
 import { useStrings } from '@ui/strings';
 import type { DeviceSheetTexts } from './deviceStore';
 
@@ -19,6 +20,8 @@ export function DeviceSheet(props: { editing: boolean; initial: DeviceSheetTexts
   const locale = useAppLocale();
   const metrics = useScreenMetrics();
   const titleId = useId();
+  // A snack bar at the screen's foot would cover the OK button: the sheet's content rises above it.
+  const clearance = useSnackBarClearance();
   const name = useTextField(props.initial.name);
   const mac = useTextField(props.initial.mac);
   const ip = useTextField(props.initial.ip);
@@ -30,7 +33,7 @@ export function DeviceSheet(props: { editing: boolean; initial: DeviceSheetTexts
       aria-labelledby={titleId}
       elevation={16}
       square
-      sx={{ flexShrink: 0, maxHeight: '70%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
+      sx={{ flexShrink: 0, maxHeight: '70%', overflowY: 'auto', pb: `max(env(safe-area-inset-bottom), ${clearance}px)` }}
     >
       <Box sx={{ px: `${metrics.horizontalInset}px`, pt: 2, pb: 1 }}>
         <Typography id={titleId} component="h2" sx={{ fontWeight: 700, fontSize: 18, mb: 1 }}>
