@@ -248,16 +248,27 @@ test.describe('settings backup', () => {
     });
   }
 
-  test('a backup too large for the browser\'s storage leaves the settings as they were, and still saved', async ({ page }) => {
+  test('a backup too large for what is left of the browser\'s storage leaves the settings as they were, and still saved', async ({ page }) => {
     await seedPreferences(page, { usa_notazione_scientifica: { type: 'bool', value: true }, appirater_dontshow: { type: 'bool', value: true } });
     await openApp(page);
     const app = new SettingsModel(page);
-    // Small in the archive, larger than the storage once each key is stored with its type.
-    const members = Array.from({ length: 160_000 }, (_, i) => `"k${i.toString(36)}":1`);
+    // The browser's storage is filled by another user of this origin until no more than
+    // 100,000 characters are left, so that a backup of some thousands of keys overflows it.
+    await page.evaluate(() => {
+      const chunk = 'x'.repeat(100_000);
+      for (let i = 0; ; i++) {
+        try {
+          localStorage.setItem(`filler.${i}`, chunk);
+        } catch {
+          localStorage.removeItem(`filler.${i - 1}`);
+          return;
+        }
+      }
+    });
+    const members = Array.from({ length: 20_000 }, (_, i) => `"k${i.toString(36)}":1`);
     await pickBackup(app, 'large.zip', { 'manifest.json': manifestOf(1709978400000), 'preferences.json': `{${members.join(',')}}` });
     await app.pressDialogButton('RESTORE');
-    // Filling the browser's storage and emptying it again takes it some seconds.
-    await expect(page.getByText('The backup could not be restored')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('The backup could not be restored')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(app.settings.getByLabel('Use scientific notation')).toBeChecked();
     expect(await storedPreference(page, 'usa_notazione_scientifica')).toEqual({ type: 'bool', value: true });
