@@ -1,8 +1,11 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { InvalidParameterError } from '@core/errors';
 import { MemoryPreferencesBackend, Preferences, encodePreference } from '@core/preferences';
 import { DeviceListEdits, WolDeviceStore, type DeviceSheetTexts } from './deviceStore';
-import { UnreadableDeviceError, WakeOnLanDevice, isIpLiteral, isValidMac } from './wakeOnLanDevice';
+import { REPO_ROOT } from '@platform/testing/repoAssets';
+import { MAX_PORT, MIN_PORT, UnreadableDeviceError, WakeOnLanDevice, isIpLiteral, isValidMac } from './wakeOnLanDevice';
 
 function refusal(run: () => unknown): string | undefined {
   try {
@@ -87,6 +90,17 @@ describe('a device', () => {
     const before = made.toJson();
     expect(refusal(() => Object.assign(made, { [field]: value }))).toBe(key);
     expect(made.toJson()).toBe(before);
+  });
+
+  it('names the port range it takes in every language', () => {
+    const lang = join(REPO_ROOT, 'lang');
+    const numbersNamed = readdirSync(lang)
+      .filter((file) => file.endsWith('.json'))
+      .map((file) => {
+        const table = JSON.parse(readFileSync(join(lang, file), 'utf8')) as Record<string, string>;
+        return [file, table.porta_non_valida?.match(/\d+/g)];
+      });
+    expect(numbersNamed).toEqual(numbersNamed.map(([file]) => [file, [String(MIN_PORT), String(MAX_PORT)]]));
   });
 
   it('is stored as the four keys in order, compact, and read back as it was', () => {
