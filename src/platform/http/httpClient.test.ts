@@ -11,9 +11,13 @@ describe('responseText', () => {
     ['text/csv; Charset="UTF-8"', bytes(0xef, 0xbb, 0xbf, 0x61), 'a'],
     // ISO-8859-1 proper: 0x80 is U+0080, not the euro sign of windows-1252.
     ['text/plain; charset=ISO-8859-1', bytes(0x80, 0xe8), '\u0080è'],
-    // No charset declared: valid UTF-8 is UTF-8, BOM kept; anything else byte by byte.
+    // No charset declared: valid UTF-8 is UTF-8, a leading BOM dropped as declared UTF-8 drops it; anything else byte by byte.
     ['text/csv', new TextEncoder().encode('Français,fr.zip'), 'Français,fr.zip'],
-    [null, bytes(0xef, 0xbb, 0xbf, 0x61), '\ufeffa'],
+    [null, bytes(0xef, 0xbb, 0xbf, 0x61), 'a'],
+    ['text/csv', new TextEncoder().encode('\ufeffEspañol,es.zip'), 'Español,es.zip'],
+    ['application/json', new TextEncoder().encode('\ufeff{"v":1}'), '{"v":1}'],
+    [null, new TextEncoder().encode('a\ufeff'), 'a\ufeff'],
+    ['text/csv', bytes(0xef, 0xbb, 0xbf, 0xe8), 'ï»¿è'],
     ['text/csv', bytes(0x46, 0x72, 0x61, 0x6e, 0xe7, 0x61, 0x69, 0x73), 'Français'],
     [null, bytes(0x80), '\u0080'],
     // A declared charset wins over bytes that happen to be UTF-8.

@@ -45,10 +45,14 @@ export function latin1Text(bytes: Uint8Array): string {
   return parts.join('');
 }
 
-/** The bytes as strict UTF-8 (a leading BOM kept), or null when they are not UTF-8. */
+/**
+ * The bytes as strict UTF-8, or null when they are not UTF-8. A leading BOM
+ * is dropped, as it is from a body that declares UTF-8: kept, it would break
+ * JSON and end up in file names.
+ */
 function utf8TextOrNull(bytes: Uint8Array): string | null {
   try {
-    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     return null;
   }
@@ -56,7 +60,7 @@ function utf8TextOrNull(bytes: Uint8Array): string | null {
 
 /**
  * The body as text in the charset the response declares. With none declared,
- * bytes that are valid UTF-8 are read as UTF-8: a Latin-1 text with letters
+ * bytes that are valid UTF-8 are read as UTF-8 (without a leading BOM): a Latin-1 text with letters
  * beyond ASCII is almost never valid UTF-8, and pure ASCII reads the same
  * either way. Other bytes, and a charset no decoder knows, are read byte by
  * byte as ISO-8859-1.
