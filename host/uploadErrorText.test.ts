@@ -19,16 +19,30 @@ describe('the logged text of a failed upload', () => {
     ['connect ECONNREFUSED ::ffff:203.0.113.7:30001 (data socket)', 'connect ECONNREFUSED *** (data socket)'],
     ['getaddrinfo ENOTFOUND FTP.Example.org', 'getaddrinfo ENOTFOUND ***'],
     ["Host: ftp.example.org. is not in the cert's altnames: IP Address:203.0.113.7", "Host: ***. is not in the cert's altnames: IP Address:***"],
+    [
+      "Hostname/IP does not match certificate's altnames: Host: ftp.example.org. is not in the cert's altnames: DNS:files.example.net, DNS:*.example.net, IP Address:198.51.100.9, IP Address:2001:DB8:0:0:0:0:0:7, email:ops@example.net, URI:https://example.net/",
+      "Hostname/IP does not match certificate's altnames: Host: ***. is not in the cert's altnames: DNS:***, DNS:***, IP Address:***, IP Address:***, email:***, URI:***",
+    ],
+    // A name holding a comma is quoted, and the comma is no end of the entry.
+    ["Host: ftp.example.org. is not in the cert's altnames: DNS:\"we,ird.example.net\", DNS:x.example.net", "Host: ***. is not in the cert's altnames: DNS:***, DNS:***"],
+    ["Hostname/IP does not match certificate's altnames: Host: ftp.example.org. is not cert's CN: a.example.net,b.example.net", "Hostname/IP does not match certificate's altnames: Host: ***. is not cert's CN: ***"],
+    ["Hostname/IP does not match certificate's altnames: IP: 203.0.113.7 is not in the cert's list: 198.51.100.9, 2001:db8::7", "Hostname/IP does not match certificate's altnames: IP: *** is not in the cert's list: ***"],
+    ["Hostname/IP does not match certificate's altnames: Cert does not contain a DNS name", "Hostname/IP does not match certificate's altnames: Cert does not contain a DNS name"],
     ['Timeout when trying to open data connection to ftp.example.org:30001', 'Timeout when trying to open data connection to ***'],
     ["Can't parse PASV response: 227 Entering Passive Mode (203,0,113,7,117,49)", "Can't parse PASV response: 227 Entering Passive Mode (***)"],
     ['530 Login incorrect for uploader-7c1 with pw-51e0b9', '530 Login incorrect for *** with ***'],
+    // A server may echo the log-in in another letter case.
+    ['530 Login incorrect for UPLOADER-7C1 with Pw-51E0b9', '530 Login incorrect for *** with ***'],
     ['Timeout (control socket) after 12:30:45, reply 550 of 1.2.3', 'Timeout (control socket) after 12:30:45, reply 550 of 1.2.3'],
   ])('%j is logged as %j', (message, logged) => {
     expect(uploadErrorText(new Error(message), settings)).toBe(logged);
   });
 
-  it('takes a name with characters that mean something in a pattern as it is', () => {
+  it('takes a name or a log-in with characters that mean something in a pattern as it is', () => {
     expect(uploadErrorText('refused by ftp.example.org', { ...settings, host: 'ftp.exam+le.(org' })).toBe('refused by ftp.example.org');
     expect(uploadErrorText('refused by ftp.exam+le.(org', { ...settings, host: 'ftp.exam+le.(org' })).toBe('refused by ***');
+    const login = { ...settings, user: 'Zed.Op', password: 'p(A+s]$' };
+    expect(uploadErrorText('530 for ZEDXOP with P(a+S]$', login)).toBe('530 for ZEDXOP with ***');
+    expect(uploadErrorText('530 for zed.op', login)).toBe('530 for ***');
   });
 });

@@ -2,8 +2,10 @@
 // never written to a log, and an FTP client's errors name what it talked to:
 // the log-in, the server's name, the addresses that name resolved to (Node's
 // "connect ECONNREFUSED 127.0.0.1:2199", a certificate's "IP Address:…"), and
-// the data connection's address in a passive-mode reply. All of it is
-// blotted out; what went wrong stays readable.
+// the data connection's address in a passive-mode reply, and every name a
+// certificate made out to another server holds. A server may echo the log-in
+// in another letter case. All of it is blotted out; what went wrong stays
+// readable.
 import { isIP } from 'node:net';
 import type { FtpUploadSettings } from './hostSettings';
 
@@ -15,6 +17,28 @@ const IPV6_CANDIDATE = /\[?(?:[0-9A-Fa-f]{0,4}:){2,7}[0-9A-Fa-f.]*\]?(?::[0-9]{1
 const IPV4_CANDIDATE = /(?<![0-9.])(?:[0-9]{1,3}\.){3}[0-9]{1,3}(?::[0-9]{1,5})?(?![0-9.])/g;
 /** A passive-mode reply's address and port: h1,h2,h3,h4,p1,p2. */
 const PASSIVE_ADDRESS = /(?<![0-9,])[0-9]{1,3}(?:,[0-9]{1,3}){5}(?![0-9,])/g;
+
+/**
+ * The names in Node's refusal of a certificate made out to another server:
+ * the name checked ("Host: <name>. is not…", "IP: <address> is not…"), the
+ * certificate's common name and IP list, and each entry of its alternative
+ * names ("DNS:<name>, IP Address:<address>, …", a name holding a comma
+ * quoted).
+ */
+const CERT_CHECKED_HOST = /\bHost: [^\n]*?\. is not /g;
+const CERT_CHECKED_IP = /\bIP: \S+ is not in the cert's list: [^\n]*/g;
+const CERT_COMMON_NAME = /\bis not cert's CN: [^\n]*/g;
+const CERT_ALT_NAMES = /\bis not in the cert's altnames: [^\n]*/g;
+const ALT_NAME_ENTRY = /(^|, )([A-Za-z][A-Za-z ]*):(?:"(?:[^"\\]|\\.)*"|(?:(?!, [A-Za-z][A-Za-z ]*:).)*)/g;
+const ALT_NAMES_LABEL = "is not in the cert's altnames: ";
+
+function blotCertificateNames(text: string): string {
+  return text
+    .replace(CERT_CHECKED_HOST, `Host: ${BLOT}. is not `)
+    .replace(CERT_CHECKED_IP, `IP: ${BLOT} is not in the cert's list: ${BLOT}`)
+    .replace(CERT_COMMON_NAME, `is not cert's CN: ${BLOT}`)
+    .replace(CERT_ALT_NAMES, (match) => ALT_NAMES_LABEL + match.slice(ALT_NAMES_LABEL.length).replace(ALT_NAME_ENTRY, `$1$2:${BLOT}`));
+}
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -31,11 +55,12 @@ function blotAddress(match: string): string {
 export function uploadErrorText(error: unknown, settings: FtpUploadSettings): string {
   let text = error instanceof Error ? error.message : String(error);
   for (const secret of [settings.password, settings.user]) {
-    if (secret !== '') text = text.split(secret).join(BLOT);
+    if (secret !== '') text = text.replace(new RegExp(escapeRegExp(secret), 'giu'), BLOT);
   }
   if (settings.host !== '') {
     // Node writes the name as it was given, or in lower case; a port may follow it.
     text = text.replace(new RegExp(`${escapeRegExp(settings.host)}(?::[0-9]{1,5})?`, 'gi'), BLOT);
   }
+  text = blotCertificateNames(text);
   return text.replace(IPV6_CANDIDATE, blotAddress).replace(IPV4_CANDIDATE, blotAddress).replace(PASSIVE_ADDRESS, BLOT);
 }
