@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { breadcrumbs, expect, openApp, seedPreferences, storedPreference, test } from './fixtures';
 import { EditFavouritesModel, HomeModel } from './home.model';
 import { pickUpWithSpace } from './keyboard';
+import { ToolPageModel } from './toolPage.model';
 
 declare global {
   interface Window {
@@ -238,6 +239,47 @@ test.describe('favourites reload', () => {
     await home.tab('Main').click();
     await home.tab('Favorites').click();
     await expect.poll(() => home.shownTools()).toEqual(['wake_on_lan']);
+  });
+});
+
+test.describe('undoing a favourite removal', () => {
+  test('an undo pressed on home shows the tool again at the end, and no later save from home loses it', async ({ page }) => {
+    const three = ['conversione_base', 'wake_on_lan', 'sostituzione'];
+    await seedPreferences(page, { ordine_elementi_schede_preferiti: { type: 'textList', value: three } });
+    await openApp(page);
+    const home = new HomeModel(page);
+    await home.tab('Favorites').click();
+    await expect.poll(() => home.shownTools()).toEqual(three);
+
+    await home.tool('conversione_base').click();
+    const tool = new ToolPageModel(page, 'conversione_base');
+    await expect(tool.title).toBeVisible();
+    await tool.toggleFavourite();
+    await expect(page.getByText('Removed from favorites')).toBeVisible();
+    await page.goBack();
+    await expect(home.home).toBeVisible();
+    await expect.poll(() => home.shownTools()).toEqual(['wake_on_lan', 'sostituzione']);
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+
+    const restored = ['wake_on_lan', 'sostituzione', 'conversione_base'];
+    await expect.poll(() => home.shownTools()).toEqual(restored);
+    expect(await storedPreference(page, 'ordine_elementi_schede_preferiti')).toEqual({ type: 'textList', value: restored });
+
+    // A keyboard move saves the list home shows, which holds the restored tool.
+    await home.focusTool('wake_on_lan');
+    await pickUpWithSpace(page, home.tool('wake_on_lan'));
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('status').filter({ hasText: 'Wake on LAN moved to position 2.' })).toHaveCount(1);
+    await page.keyboard.press('Space');
+    await expect(home.home.locator('[data-dragging]')).toHaveCount(0);
+    const moved = ['sostituzione', 'wake_on_lan', 'conversione_base'];
+    await expect.poll(() => home.shownTools()).toEqual(moved);
+    expect(await storedPreference(page, 'ordine_elementi_schede_preferiti')).toEqual({ type: 'textList', value: moved });
+
+    await page.reload();
+    await expect(home.home).toBeVisible();
+    await home.tab('Favorites').click();
+    await expect.poll(() => home.shownTools()).toEqual(moved);
   });
 });
 

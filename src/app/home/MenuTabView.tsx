@@ -54,6 +54,11 @@ export function MenuTabView(props: { tab: MenuTab; ref?: Ref<MenuTabViewHandle> 
     };
   }, [load, initial]);
 
+  // The order may change elsewhere while this list shows, such as a favourite
+  // put back from a tool page's snack bar after that page closed; the list
+  // follows it, so the next save from here starts from what is stored.
+  useEffect(() => ToolOrderStore.subscribe(tab.key, () => void load().catch(reportUncaughtError)), [tab.key, load]);
+
   useImperativeHandle(props.ref, () => ({ tools, setTools, reload: () => void load().catch(reportUncaughtError) }), [tools, load]);
 
   const saveOrder = (ordered: ToolMenuEntry[]) => {

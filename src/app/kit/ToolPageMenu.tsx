@@ -32,9 +32,18 @@ export class FavouriteToggle {
     return this.loading;
   }
 
+  /**
+   * The favourites as stored now. Home or another tool page may have changed
+   * them since this page loaded them, and the undo may come after this page
+   * has closed: a change made from an older list would lose theirs.
+   */
+  private storedNow(tab: MenuTab): MenuTab {
+    return this.store.loadNow(tab, MenuModel.allTools) ?? tab;
+  }
+
   /** Adds or removes the tool; waits for the favourites when they are not loaded yet. Answers the new state. */
   async toggle(): Promise<boolean> {
-    const tab = this.tab ?? (await this.load());
+    const tab = this.storedNow(this.tab ?? (await this.load()));
     if (this.isFavourite) tab.remove(this.entry);
     else if (!tab.contains(this.entry)) tab.add(this.entry);
     await this.store.save(FAVOURITES_TAB_KEY, tab.tools);
@@ -44,8 +53,8 @@ export class FavouriteToggle {
 
   /** Puts a removed tool back, as the last favourite, never twice. */
   undoRemove(): void {
-    const tab = this.tab;
-    if (!tab) return;
+    if (!this.tab) return;
+    const tab = this.storedNow(this.tab);
     if (!tab.contains(this.entry)) tab.add(this.entry);
     void this.store.save(FAVOURITES_TAB_KEY, tab.tools);
     this.isFavourite = true;

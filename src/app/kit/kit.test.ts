@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Flavor } from '@core/flavor';
-import { MenuModel } from '@core/menu';
+import { MenuModel, ToolOrderStore } from '@core/menu';
 import { MemoryPreferencesBackend, PreferencesStore } from '@core/preferences';
 import { buildMainMenu } from '../menu/mainMenu';
 import { adUnitFor } from './NativeAdSlot';
@@ -69,6 +69,18 @@ describe('FavouriteToggle', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(stored()).toEqual(['wake_on_lan', 'conversione_base']);
     expect(toggle.isFavourite).toBe(true);
+  });
+
+  it('puts a tool back into the favourites as stored now, after home reordered them', async () => {
+    void PreferencesStore.instance.setStringList('ordine_elementi_schede_preferiti', ['conversione_base', 'wake_on_lan', 'sostituzione']);
+    const toggle = new FavouriteToggle(MenuModel.findToolByKey('conversione_base')!);
+    await toggle.load();
+    await toggle.toggle();
+    // Home saves the order its list shows; the menu's own tab is not told.
+    await new ToolOrderStore().save('preferiti', ['sostituzione', 'wake_on_lan'].map((key) => MenuModel.findToolByKey(key)!));
+    toggle.undoRemove();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stored()).toEqual(['sostituzione', 'wake_on_lan', 'conversione_base']);
   });
 
   it('waits for the favourites when toggled before they have loaded', async () => {

@@ -99,6 +99,27 @@ describe('ToolOrderStore', () => {
     expect([...PreferencesStore.instance.getKeys()]).toEqual(['altro']);
   });
 
+  it('tells the readers of a tab of each change of its stored order, once it is stored', async () => {
+    const store = new ToolOrderStore();
+    const heard: Array<[string, string[] | null]> = [];
+    const stored = (tab: string) => PreferencesStore.instance.getStringList(`ordine_elementi_schede_${tab}`);
+    const stop = ToolOrderStore.subscribe('preferiti', () => heard.push(['preferiti', stored('preferiti')]));
+    const stopMain = ToolOrderStore.subscribe('main', () => heard.push(['main', stored('main')]));
+    await store.save('preferiti', [MenuModel.findToolByKey('wake_on_lan')!]);
+    await store.save('main', [main().menuOrder[1]]);
+    await store.save('preferiti', null);
+    await store.reset();
+    stop();
+    stopMain();
+    await store.save('preferiti', []);
+    expect(heard).toEqual([
+      ['preferiti', ['wake_on_lan']],
+      ['main', [main().menuOrder[1].key]],
+      ['preferiti', null],
+      ['main', null],
+    ]);
+  });
+
   it('saves the keys in order and a later load sees them', async () => {
     const store = new ToolOrderStore();
     const tools = main().menuOrder;

@@ -136,8 +136,31 @@ export class MenuModel {
   }
 }
 
-/** The stored order of the tools of each tab, and the favourites. */
+type OrderListener = () => void;
+/** Who reads the stored order of each tab, by tab key. */
+const orderListeners = new Map<string, Set<OrderListener>>();
+
+function orderChanged(tabKey: string): void {
+  for (const listener of [...(orderListeners.get(tabKey) ?? [])]) listener();
+}
+
+/**
+ * The stored order of the tools of each tab, and the favourites. Every change
+ * of them goes through here, and the readers that subscribed hear of it: the
+ * favourites change from tool pages and their snack bars while home shows
+ * them, and home must never save a list older than the stored one.
+ */
 export class ToolOrderStore {
+  /** Calls the listener after each change of the tab's stored order; answers the call that stops it. */
+  static subscribe(tabKey: string, listener: OrderListener): () => void {
+    let listeners = orderListeners.get(tabKey);
+    if (!listeners) orderListeners.set(tabKey, (listeners = new Set()));
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }
+
   /**
    * The tab with its tools in the stored order (menu order, or no favourites,
    * when nothing is stored). The answer is the given tab itself, its tools
@@ -182,12 +205,15 @@ export class ToolOrderStore {
     const keys = entries.map((e) => e.key);
     const prefs = await PreferencesStore.getInstance();
     void prefs.setStringList(TOOL_ORDER_PREFIX + tabKey, keys);
+    orderChanged(tabKey);
   }
 
   async reset(): Promise<void> {
     const prefs = await PreferencesStore.getInstance();
     for (const key of [...prefs.getKeys()]) {
-      if (key.startsWith(TOOL_ORDER_PREFIX)) void prefs.remove(key);
+      if (!key.startsWith(TOOL_ORDER_PREFIX)) continue;
+      void prefs.remove(key);
+      orderChanged(key.slice(TOOL_ORDER_PREFIX.length));
     }
   }
 }
