@@ -1,11 +1,11 @@
 // The text of a failed upload as the host logs it. The host settings are
 // never written to a log, and an FTP client's errors name what it talked to:
 // the log-in, the server's name, the addresses that name resolved to (Node's
-// "connect ECONNREFUSED 127.0.0.1:2199", a certificate's "IP Address:…"), and
-// the data connection's address in a passive-mode reply, and every name a
-// certificate made out to another server holds. A server may echo the log-in
-// in another letter case. All of it is blotted out; what went wrong stays
-// readable.
+// "connect ECONNREFUSED 127.0.0.1:2199", a certificate's "IP Address:…"),
+// the data connection's address in a passive-mode reply, and every name in
+// the refusal of a certificate made out to another server. A server may echo
+// the log-in in another letter case. All of it is blotted out; what went
+// wrong stays readable.
 import { isIP } from 'node:net';
 import type { FtpUploadSettings } from './hostSettings';
 
@@ -29,7 +29,9 @@ const CERT_CHECKED_HOST = /\bHost: [^\n]*?\. is not /g;
 const CERT_CHECKED_IP = /\bIP: \S+ is not in the cert's list: [^\n]*/g;
 const CERT_COMMON_NAME = /\bis not cert's CN: [^\n]*/g;
 const CERT_ALT_NAMES = /\bis not in the cert's altnames: [^\n]*/g;
-const ALT_NAME_ENTRY = /(^|, )([A-Za-z][A-Za-z ]*):(?:"(?:[^"\\]|\\.)*"|(?:(?!, [A-Za-z][A-Za-z ]*:).)*)/g;
+// Entry types are short words ("DNS", "IP Address", "Registered ID"); bounding
+// them keeps the scan linear in a certificate of many names.
+const ALT_NAME_ENTRY = /(^|, )([A-Za-z][A-Za-z ]{0,19}):(?:"(?:[^"\\]|\\.)*"|(?:(?!, [A-Za-z][A-Za-z ]{0,19}:).)*)/g;
 const ALT_NAMES_LABEL = "is not in the cert's altnames: ";
 
 function blotCertificateNames(text: string): string {
