@@ -263,7 +263,7 @@ test.describe('undoing a favourite removal', () => {
 
     const restored = ['wake_on_lan', 'sostituzione', 'conversione_base'];
     await expect.poll(() => home.shownTools()).toEqual(restored);
-    expect(await storedPreference(page, 'ordine_elementi_schede_preferiti')).toEqual({ type: 'textList', value: restored });
+    await expect.poll(() => storedPreference(page, 'ordine_elementi_schede_preferiti')).toEqual({ type: 'textList', value: restored });
 
     // A keyboard move saves the list home shows, which holds the restored tool.
     await home.focusTool('wake_on_lan');
@@ -274,7 +274,7 @@ test.describe('undoing a favourite removal', () => {
     await expect(home.home.locator('[data-dragging]')).toHaveCount(0);
     const moved = ['sostituzione', 'wake_on_lan', 'conversione_base'];
     await expect.poll(() => home.shownTools()).toEqual(moved);
-    expect(await storedPreference(page, 'ordine_elementi_schede_preferiti')).toEqual({ type: 'textList', value: moved });
+    await expect.poll(() => storedPreference(page, 'ordine_elementi_schede_preferiti')).toEqual({ type: 'textList', value: moved });
 
     await page.reload();
     await expect(home.home).toBeVisible();
