@@ -1,7 +1,8 @@
 // For the upkeep dialogs' component tests: the app's dialog routes drawn over
 // an empty page in English, a fresh preferences store and the page opener's
 // calls as the fake platform records them.
-import { act, render } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import { Motion } from '@core/motion';
 import { decodePreference, encodePreference, MemoryPreferencesBackend, PreferencesStore, type PreferenceValue } from '@core/preferences';
 import { PAGE_OPENER_CHANNEL } from '@platform/channels/pageOpener';
@@ -28,11 +29,26 @@ export function renderDialogHost(): DialogContext {
   return { navigator, locale: strings.locale, strings };
 }
 
-/** Runs a call that opens or changes a dialog, letting React draw what follows. */
+/**
+ * Runs a call that opens or changes a dialog, letting React draw what follows.
+ * What it closes may still be in the document when it returns: see dialogsGone.
+ */
 export async function acting(run: () => unknown): Promise<void> {
   await act(async () => {
     run();
   });
+}
+
+/**
+ * Waits until no dialog is left in the document. A closed dialog leaves when
+ * its closing transition's timer has run, and that timer runs even with
+ * animations off (after 0 ms): on one machine before `act` returns, on a
+ * loaded one after it. So a test never checks right after a press that a
+ * dialog has gone, or that what follows it has come; it waits for what the
+ * user would see, with this, findBy… or waitFor.
+ */
+export async function dialogsGone(): Promise<void> {
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
 export class MemoryStore {

@@ -9,7 +9,7 @@ import { PAGE_OPENER_CHANNEL } from '@platform/channels/pageOpener';
 import { installFakePlatform, type FakePlatform } from '@platform/testing/fakePlatform';
 import type { DialogContext } from '@ui/dialogs';
 import { pageRoute } from '@ui/routes';
-import { acting, pageOpenerCalls, renderDialogHost } from '../upkeepTestKit';
+import { acting, dialogsGone, pageOpenerCalls, renderDialogHost } from '../upkeepTestKit';
 import AboutPage from './AboutPage';
 
 let fake: FakePlatform;
@@ -62,7 +62,7 @@ describe('the about tab', () => {
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['FAQ', 'CONTACT', 'CANCEL']);
     await acting(() => fireEvent.click(within(dialog).getByRole('button', { name: 'CONTACT' })));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await dialogsGone();
     expect(pageOpenerCalls(fake)).toEqual([{ method: 'sendMail', args: { mail: 'info@brenmarvostik.it', androidIntentTitle: 'Contact', subject } }]);
   });
 
@@ -70,7 +70,7 @@ describe('the about tab', () => {
     const ctx = await openAbout(Flavor.ANDROID_HUAWEI);
     await acting(() => fireEvent.click(screen.getByRole('button', { name: 'CONTACT' })));
     await acting(() => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'FAQ' })));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await dialogsGone();
     expect(ctx.navigator.depth).toBe(3);
     expect(await screen.findByText('How do I translate the application into another language?')).toBeTruthy();
   });
@@ -89,7 +89,7 @@ describe('the about tab', () => {
     expect(screen.getByText('Loading..')).toBeTruthy();
     await acting(() => answer('com.huawei.appmarket'));
     await waitFor(() => expect(shownPage()).toBe('device_info'));
-    expect(screen.queryByText('Loading..')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Loading..')).toBeNull());
     const exact = { normalizer: (text: string) => text };
     expect(screen.getByText('InstallerPackageName:  com.huawei.appmarket', exact)).toBeTruthy();
     expect(screen.getByText('Flavor:  Flavor.ANDROID_HUAWEI', exact)).toBeTruthy();
@@ -108,7 +108,7 @@ describe('the about tab', () => {
     const icon = screen.getByRole('button', { name: 'Zentrop' });
     for (let tap = 1; tap <= 7; tap++) await acting(() => fireEvent.click(icon));
     await waitFor(() => expect(reported).toHaveLength(1));
-    expect(screen.queryByText('Loading..')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Loading..')).toBeNull());
     expect(ctx.navigator.depth).toBe(2);
     expect(reported.map(String)).toEqual([expect.stringContaining('the kit is gone')]);
   });

@@ -73,7 +73,8 @@ describe('the rate dialog', () => {
     expect(screen.getByRole('dialog', { name: 'Rate Zentrop' }).textContent).toContain('If you enjoy using Zentrop,');
     await acting(() => fireEvent.click(screen.getByRole('button', { name: 'RATE NOW' })));
     expect(pageOpenerCalls(fake)).toEqual([{ method: 'openStoreRatePage', args: { url: 'store-id' } }]);
-    expect(screen.queryByRole('dialog')).not.toBeNull();
+    // Still open, not merely still leaving.
+    expect(ctx.navigator.depth).toBe(2);
     await acting(() => fireEvent.click(screen.getByRole('button', { name: 'REMIND ME LATER' })));
     expect(await store.stored()).toEqual({ appirater_rateclicked: bool(true), appirater_date_reminder_pressed: int(NOW) });
     expect(ctx.navigator.depth).toBe(1);

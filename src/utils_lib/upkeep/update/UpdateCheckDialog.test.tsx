@@ -5,7 +5,7 @@ import { PAGE_OPENER_CHANNEL } from '@platform/channels/pageOpener';
 import type { HttpClient, HttpResponse } from '@platform/http/httpClient';
 import { FakeHttpClient } from '@platform/testing/fakeHttpClient';
 import { installFakePlatform, type FakePlatform } from '@platform/testing/fakePlatform';
-import { acting, pageOpenerCalls, renderDialogHost } from '../upkeepTestKit';
+import { acting, dialogsGone, pageOpenerCalls, renderDialogHost } from '../upkeepTestKit';
 import { UpdateChecker } from './UpdateCheckDialog';
 import type { UpdateCheckError } from './updateCheck';
 
@@ -44,6 +44,7 @@ describe('the update check dialog', () => {
     await screen.findByRole('button', { name: 'CANCEL' });
     await acting(() => fireEvent.click(screen.getByRole('button', { name: 'CANCEL' })));
     expect(ctx.navigator.depth).toBe(1);
+    await dialogsGone();
     await acting(() => reply({ status: 404, contentType: null, bytes: new Uint8Array() }));
     expect(recorded).toEqual([]);
     expect(screen.queryByRole('dialog')).toBeNull();
