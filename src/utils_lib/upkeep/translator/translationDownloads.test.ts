@@ -44,6 +44,10 @@ describe('readJsonEntry', () => {
     expect([...texts!.entries()]).toEqual([['b', 'B'], ['10', 'Ten'], ['a', 'Aè']]);
   });
 
+  it('drops one leading byte-order mark, as editors save it, and keeps a mark in a text', () => {
+    expect(readJsonEntry(zip({ 'strings.json': '\ufeff{"a":"\ufeffA"}' }), 'strings.json')).toEqual(new Map([['a', '\ufeffA']]));
+  });
+
   it('takes only a root entry of exactly that name, the first of them', () => {
     expect(readJsonEntry(zip({ 'lang/strings.json': '{}', 'Strings.json': '{}' }), 'strings.json')).toBeNull();
     // fflate keeps one entry per name in an object, so two same-named entries are joined by hand.
@@ -54,6 +58,7 @@ describe('readJsonEntry', () => {
 
   it.each<[string, Uint8Array]>([
     ['not UTF-8', zipSync({ 'strings.json': new Uint8Array([0x7b, 0x22, 0xe8, 0x22, 0x3a, 0x22, 0x22, 0x7d]) })],
+    ['not UTF-8 after a byte-order mark', zipSync({ 'strings.json': new Uint8Array([0xef, 0xbb, 0xbf, 0x7b, 0x22, 0xe8, 0x22, 0x3a, 0x22, 0x22, 0x7d]) })],
     ['not an object', zip({ 'strings.json': '["a"]' })],
     ['a number among the texts', zip({ 'strings.json': '{"a":1}' })],
     ['declared larger than the limit', zipSync({ 'strings.json': new Uint8Array(MAX_STRING_FILE_BYTES + 1) })],

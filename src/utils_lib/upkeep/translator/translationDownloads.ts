@@ -97,7 +97,8 @@ export function readJsonEntry(zip: Uint8Array, entryName: string): Map<string, s
   if (bytes.length > MAX_STRING_FILE_BYTES) throw new StringFileError(entryName, `larger than ${MAX_STRING_FILE_BYTES} bytes`);
   let text: string;
   try {
-    text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+    // Some editors lead a saved file with a byte-order mark; the decoder drops one.
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     throw new StringFileError(entryName, 'not UTF-8');
   }
