@@ -38,6 +38,17 @@ describe('the logged text of a failed upload', () => {
     expect(uploadErrorText(new Error(message), settings)).toBe(logged);
   });
 
+  it.each<[string, Partial<FtpUploadSettings>, string, string]>([
+    ['the user is part of the name', { user: 'zentrop', host: 'ftp.zentrop-vault.invalid' }, 'getaddrinfo ENOTFOUND ftp.zentrop-vault.invalid (control socket)', 'getaddrinfo ENOTFOUND *** (control socket)'],
+    ['the user is part of the name, a port after it', { user: 'zentrop', host: 'ftp.zentrop.it' }, 'Timeout when trying to open data connection to ftp.zentrop.it:30001', 'Timeout when trying to open data connection to ***'],
+    ['the password is part of the user', { user: 'admin', password: 'adm' }, '530 Login incorrect for admin', '530 Login incorrect for ***'],
+    ['the name is part of the password', { host: 'vault', password: 'my-vault-key' }, 'login as x with MY-VAULT-KEY to vault', 'login as x with *** to ***'],
+    ['the user and the name overlap', { user: 'ftp.zen', host: 'zentrop.it' }, 'refused ftp.zentrop.it:21 for ftp.zen', 'refused *** for ***'],
+    ['the user overlaps itself', { user: 'aba' }, 'user ababa', 'user ***'],
+  ])('blots all of the log-in and the name where %s', (_case, given, message, logged) => {
+    expect(uploadErrorText(new Error(message), { ...settings, ...given })).toBe(logged);
+  });
+
   it('takes a name or a log-in with characters that mean something in a pattern as it is', () => {
     expect(uploadErrorText('refused by ftp.example.org', { ...settings, host: 'ftp.exam+le.(org' })).toBe('refused by ftp.example.org');
     expect(uploadErrorText('refused by ftp.exam+le.(org', { ...settings, host: 'ftp.exam+le.(org' })).toBe('refused by ***');

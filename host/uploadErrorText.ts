@@ -54,15 +54,42 @@ function blotAddress(match: string): string {
   return isIP(bare) !== 0 ? BLOT : match;
 }
 
+/**
+ * Where the log-in and the server's name stand in the text, in any letter case
+ * (Node writes the name as it was given, or in lower case; a port may follow
+ * it), overlapping finds joined. Each is looked for in the text as it came, so
+ * a log-in that is part of the name, or the name part of it, leaves no piece
+ * of either behind.
+ */
+function secretStretches(text: string, settings: FtpUploadSettings): Array<[number, number]> {
+  const patterns = [settings.password, settings.user].filter((secret) => secret !== '').map(escapeRegExp);
+  if (settings.host !== '') patterns.push(`${escapeRegExp(settings.host)}(?::[0-9]{1,5})?`);
+  const found: Array<[number, number]> = [];
+  for (const pattern of patterns) {
+    // A look-ahead finds overlapping places too ("aa" in "aaa" twice).
+    for (const match of text.matchAll(new RegExp(`(?=(${pattern}))`, 'giu'))) found.push([match.index, match.index + match[1].length]);
+  }
+  found.sort((a, b) => a[0] - b[0]);
+  const joined: Array<[number, number]> = [];
+  for (const [start, end] of found) {
+    const last = joined.at(-1);
+    if (last !== undefined && start < last[1]) last[1] = Math.max(last[1], end);
+    else joined.push([start, end]);
+  }
+  return joined;
+}
+
+function blotSecrets(text: string, settings: FtpUploadSettings): string {
+  let blotted = '';
+  let kept = 0;
+  for (const [start, end] of secretStretches(text, settings)) {
+    blotted += text.slice(kept, start) + BLOT;
+    kept = end;
+  }
+  return blotted + text.slice(kept);
+}
+
 export function uploadErrorText(error: unknown, settings: FtpUploadSettings): string {
-  let text = error instanceof Error ? error.message : String(error);
-  for (const secret of [settings.password, settings.user]) {
-    if (secret !== '') text = text.replace(new RegExp(escapeRegExp(secret), 'giu'), BLOT);
-  }
-  if (settings.host !== '') {
-    // Node writes the name as it was given, or in lower case; a port may follow it.
-    text = text.replace(new RegExp(`${escapeRegExp(settings.host)}(?::[0-9]{1,5})?`, 'gi'), BLOT);
-  }
-  text = blotCertificateNames(text);
+  const text = blotCertificateNames(blotSecrets(error instanceof Error ? error.message : String(error), settings));
   return text.replace(IPV6_CANDIDATE, blotAddress).replace(IPV4_CANDIDATE, blotAddress).replace(PASSIVE_ADDRESS, BLOT);
 }
