@@ -283,6 +283,58 @@ test.describe('undoing a favourite removal', () => {
   });
 });
 
+test.describe('undoing a favourite removal elsewhere', () => {
+  test('an undo pressed on the favourites editor stars the tool there, keeps the stars the user set, and Save keeps it', async ({ page }) => {
+    await seedPreferences(page, { ordine_elementi_schede_preferiti: { type: 'textList', value: ['conversione_base', 'wake_on_lan', 'sostituzione'] } });
+    await openApp(page);
+    const home = new HomeModel(page);
+    await home.tab('Favorites').click();
+    await home.tool('conversione_base').click();
+    const tool = new ToolPageModel(page, 'conversione_base');
+    await expect(tool.title).toBeVisible();
+    await tool.toggleFavourite();
+    await expect(page.getByText('Removed from favorites')).toBeVisible();
+    await page.goBack();
+    await home.editButton.click();
+    const editor = new EditFavouritesModel(page);
+    await expect(editor.row('sostituzione')).toBeVisible();
+    // Rows stand in menu order.
+    expect(await editor.starred()).toEqual(['wake_on_lan', 'sostituzione']);
+    await editor.row('sostituzione').click();
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+
+    await expect.poll(() => editor.starred()).toEqual(['conversione_base', 'wake_on_lan']);
+    await editor.saveButton.click();
+    await expect(home.home).toBeVisible();
+    const saved = ['wake_on_lan', 'conversione_base'];
+    await expect.poll(() => home.shownTools()).toEqual(saved);
+    await expect.poll(() => storedPreference(page, 'ordine_elementi_schede_preferiti')).toEqual({ type: 'textList', value: saved });
+
+    await page.reload();
+    await expect(home.home).toBeVisible();
+    await home.tab('Favorites').click();
+    await expect.poll(() => home.shownTools()).toEqual(saved);
+  });
+
+  test("an undo pressed on the tool's page opened again turns its menu back to Remove", async ({ page }) => {
+    await seedPreferences(page, { ordine_elementi_schede_preferiti: { type: 'textList', value: ['conversione_base'] } });
+    await openApp(page);
+    const home = new HomeModel(page);
+    const tool = new ToolPageModel(page, 'conversione_base');
+    await home.tool('conversione_base').click();
+    await tool.toggleFavourite();
+    await expect(page.getByText('Removed from favorites')).toBeVisible();
+    await page.goBack();
+    await home.tool('conversione_base').click();
+    await expect(tool.title).toBeVisible();
+    await page.getByRole('button', { name: 'CANCEL' }).click();
+
+    await expect.poll(() => storedPreference(page, 'ordine_elementi_schede_preferiti')).toEqual({ type: 'textList', value: ['conversione_base'] });
+    await tool.openMenu();
+    await expect(page.getByRole('menuitem', { name: 'Remove from favorites' })).toBeVisible();
+  });
+});
+
 test.describe('edit favourites', () => {
   async function openEditor(page: Page, favourites: string[]) {
     await seedPreferences(page, {

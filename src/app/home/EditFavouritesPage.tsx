@@ -20,6 +20,7 @@ import { PageScaffold } from '@ui/PageScaffold';
 import { SearchAppBar } from '@ui/SearchAppBar';
 import { useStrings } from '@ui/strings';
 import { css, ThemeShades } from '../theme';
+import { followStoredFavourites, toggleFavourite } from './favouriteStars';
 import { filterTools } from './toolSearch';
 import { TOOL_ICON_FOLDER } from './ToolTile';
 import { useLatest } from '@ui/useLatest';
@@ -43,13 +44,6 @@ export async function askLeaveWithoutSaving(ctx: DialogContext): Promise<boolean
   return answer === true;
 }
 
-/** The starred tools after a tap on one row: unstarred, or starred anew at the end of the order. */
-export function toggleFavourite(selected: ReadonlySet<ToolMenuEntry>, entry: ToolMenuEntry): Set<ToolMenuEntry> {
-  const next = new Set(selected);
-  if (!next.delete(entry)) next.add(entry);
-  return next;
-}
-
 export function EditFavouritesPage(props: { favourites: readonly ToolMenuEntry[] }) {
   usePageBreadcrumb('Modifica preferiti');
   const strings = useStrings();
@@ -59,8 +53,9 @@ export function EditFavouritesPage(props: { favourites: readonly ToolMenuEntry[]
   const [shownTools, setShownTools] = useState<ToolMenuEntry[]>([]);
   // Insertion-ordered: the favourites handed in, then the tools in the order they were starred.
   const [selected, setSelected] = useState<ReadonlySet<ToolMenuEntry>>(() => new Set(props.favourites));
-  // Once a star was toggled, leaving asks, even when the stars are back as they were.
-  const modified = useRef(false);
+  // The tools whose star the user tapped. Once there is one, leaving asks,
+  // even when the stars are back as they were.
+  const tapped = useRef(new Set<ToolMenuEntry>());
   const ctxRef = useLatest(ctx);
 
   useEffect(() => {
@@ -68,13 +63,25 @@ export function EditFavouritesPage(props: { favourites: readonly ToolMenuEntry[]
     return () => clearTimeout(timer);
   }, []);
 
+  // A tool page's snack bar may put a favourite back while this page is open;
+  // the stars follow it, so that saving keeps it.
+  useEffect(
+    () =>
+      ToolOrderStore.subscribe(FAVOURITES_TAB_KEY, () => {
+        const tab = MenuModel.favouritesTab;
+        const stored = tab && new ToolOrderStore().loadNow(tab, MenuModel.allTools);
+        if (stored) setSelected((old) => followStoredFavourites(stored.tools, old, tapped.current));
+      }),
+    [],
+  );
+
   useEffect(() => {
-    route.setLeaveGuard(() => (modified.current ? askLeaveWithoutSaving(ctxRef.current) : true));
+    route.setLeaveGuard(() => (tapped.current.size > 0 ? askLeaveWithoutSaving(ctxRef.current) : true));
     return () => route.setLeaveGuard(null);
   }, [route, ctxRef]);
 
   const toggle = (entry: ToolMenuEntry) => {
-    modified.current = true;
+    tapped.current.add(entry);
     setSelected((old) => toggleFavourite(old, entry));
   };
 

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MenuModel } from '@core/menu';
 import { buildMainMenu } from '../menu/mainMenu';
+import { followStoredFavourites, toggleFavourite } from './favouriteStars';
 import { gapIndexOfDrop, reorderTools } from './reorder';
 import { cutTabLabel } from './tabLabels';
 import { filterTools } from './toolSearch';
@@ -71,5 +72,28 @@ describe('tool search', () => {
     expect(all).toHaveLength(35);
     expect(search('')).toEqual(all);
     expect(search(null)).toEqual(all);
+  });
+});
+
+describe('the favourites editor\'s stars', () => {
+  beforeAll(() => MenuModel.install(buildMainMenu));
+  const tools = (keys: string) => (keys === '' ? [] : keys.split(' ').map((key) => MenuModel.findToolByKey(key)!));
+  const keys = (set: ReadonlySet<{ key: string }>) => [...set].map((t) => t.key).join(' ');
+
+  it('star anew at the end and unstar on a tap', () => {
+    const once = toggleFavourite(new Set(tools('wake_on_lan sostituzione')), tools('wake_on_lan')[0]);
+    expect(keys(once)).toBe('sostituzione');
+    expect(keys(toggleFavourite(once, tools('wake_on_lan')[0]))).toBe('sostituzione wake_on_lan');
+  });
+
+  it.each([
+    // stored now, shown before, tapped by the user, shown after
+    ['an undo elsewhere adds a tool at its stored place', 'wake_on_lan conversione_base', 'wake_on_lan', '', 'wake_on_lan conversione_base'],
+    ['a removal elsewhere unstars a tool', 'wake_on_lan', 'wake_on_lan sostituzione', '', 'wake_on_lan'],
+    ['a tool the user unstarred stays unstarred', 'wake_on_lan conversione_base', 'wake_on_lan', 'conversione_base', 'wake_on_lan'],
+    ['a tool the user starred stays starred, last', 'wake_on_lan conversione_base', 'wake_on_lan sostituzione md5_hash_generator', 'md5_hash_generator sostituzione', 'wake_on_lan conversione_base sostituzione md5_hash_generator'],
+    ['a tool the user starred that is stored too keeps its stored place', 'sostituzione wake_on_lan', 'wake_on_lan sostituzione', 'sostituzione', 'sostituzione wake_on_lan'],
+  ])('when %s', (_case, stored, shown, tapped, expected) => {
+    expect(keys(followStoredFavourites(tools(stored), new Set(tools(shown)), new Set(tools(tapped))))).toBe(expected);
   });
 });

@@ -47,8 +47,22 @@ export class FavouriteToggle {
     if (this.isFavourite) tab.remove(this.entry);
     else if (!tab.contains(this.entry)) tab.add(this.entry);
     await this.store.save(FAVOURITES_TAB_KEY, tab.tools);
-    this.isFavourite = !this.isFavourite;
+    this.isFavourite = tab.contains(this.entry);
     return this.isFavourite;
+  }
+
+  /**
+   * Keeps isFavourite as stored while the page is open, since an older page's
+   * snack bar or home may change the favourites meanwhile; tells each change.
+   * Answers the call that stops it.
+   */
+  follow(onChange: (isFavourite: boolean) => void): () => void {
+    return ToolOrderStore.subscribe(FAVOURITES_TAB_KEY, () => {
+      // Not loaded yet: the load reads the stored favourites itself.
+      if (!this.tab) return;
+      this.isFavourite = this.storedNow(this.tab).contains(this.entry);
+      onChange(this.isFavourite);
+    });
   }
 
   /** Puts a removed tool back, as the last favourite, never twice. */
@@ -73,8 +87,10 @@ export function ToolPageMenu(props: { entry: ToolMenuEntry; onPrint: () => void 
   useEffect(() => {
     mounted.current = true;
     void toggle.load().then(() => mounted.current && setIsFavourite(toggle.isFavourite));
+    const stopFollowing = toggle.follow(setIsFavourite);
     return () => {
       mounted.current = false;
+      stopFollowing();
     };
   }, [toggle]);
 

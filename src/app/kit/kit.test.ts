@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Flavor } from '@core/flavor';
 import { MenuModel, ToolOrderStore } from '@core/menu';
 import { MemoryPreferencesBackend, PreferencesStore } from '@core/preferences';
@@ -81,6 +81,28 @@ describe('FavouriteToggle', () => {
     toggle.undoRemove();
     await new Promise((r) => setTimeout(r, 0));
     expect(stored()).toEqual(['sostituzione', 'wake_on_lan', 'conversione_base']);
+  });
+
+  it('follows the stored favourites on an open page while another page\'s undo puts the tool back, until it stops', async () => {
+    void PreferencesStore.instance.setStringList('ordine_elementi_schede_preferiti', ['conversione_base', 'wake_on_lan']);
+    const entry = MenuModel.findToolByKey('conversione_base')!;
+    const closedPage = new FavouriteToggle(entry);
+    await closedPage.load();
+    await closedPage.toggle();
+    const openPage = new FavouriteToggle(entry);
+    await openPage.load();
+    const told: boolean[] = [];
+    const stop = openPage.follow((isFavourite) => told.push(isFavourite));
+    closedPage.undoRemove();
+    await vi.waitFor(() => expect(told).toEqual([true]));
+    expect(openPage.isFavourite).toBe(true);
+    // Its own removal is told too, and leaves it no favourite.
+    expect(await openPage.toggle()).toBe(false);
+    expect([told, openPage.isFavourite]).toEqual([[true, false], false]);
+    stop();
+    closedPage.undoRemove();
+    await vi.waitFor(() => expect(stored()).toEqual(['wake_on_lan', 'conversione_base']));
+    expect(told).toEqual([true, false]);
   });
 
   it('waits for the favourites when toggled before they have loaded', async () => {
