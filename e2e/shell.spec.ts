@@ -242,6 +242,26 @@ test.describe('favourites reload', () => {
   });
 });
 
+/** Opens the tool from home, removes it from the favourites with its page menu, and goes back while the snack bar shows. */
+async function removeFromItsPage(page: Page, home: HomeModel, key: string): Promise<ToolPageModel> {
+  await home.tool(key).click();
+  const tool = new ToolPageModel(page, key);
+  await expect(tool.title).toBeVisible();
+  await tool.toggleFavourite();
+  await expect(page.getByText('Removed from favorites')).toBeVisible();
+  await page.goBack();
+  await expect(home.home).toBeVisible();
+  return tool;
+}
+
+/** The favourites tab shows these tools after a reload. */
+async function expectFavouritesAfterReload(page: Page, home: HomeModel, keys: string[]): Promise<void> {
+  await page.reload();
+  await expect(home.home).toBeVisible();
+  await home.tab('Favorites').click();
+  await expect.poll(() => home.shownTools()).toEqual(keys);
+}
+
 test.describe('undoing a favourite removal', () => {
   test('an undo pressed on home shows the tool again at the end, and no later save from home loses it', async ({ page }) => {
     const three = ['conversione_base', 'wake_on_lan', 'sostituzione'];
@@ -251,13 +271,7 @@ test.describe('undoing a favourite removal', () => {
     await home.tab('Favorites').click();
     await expect.poll(() => home.shownTools()).toEqual(three);
 
-    await home.tool('conversione_base').click();
-    const tool = new ToolPageModel(page, 'conversione_base');
-    await expect(tool.title).toBeVisible();
-    await tool.toggleFavourite();
-    await expect(page.getByText('Removed from favorites')).toBeVisible();
-    await page.goBack();
-    await expect(home.home).toBeVisible();
+    await removeFromItsPage(page, home, 'conversione_base');
     await expect.poll(() => home.shownTools()).toEqual(['wake_on_lan', 'sostituzione']);
     await page.getByRole('button', { name: 'CANCEL' }).click();
 
@@ -276,10 +290,7 @@ test.describe('undoing a favourite removal', () => {
     await expect.poll(() => home.shownTools()).toEqual(moved);
     await expect.poll(() => storedPreference(page, 'ordine_elementi_schede_preferiti')).toEqual({ type: 'textList', value: moved });
 
-    await page.reload();
-    await expect(home.home).toBeVisible();
-    await home.tab('Favorites').click();
-    await expect.poll(() => home.shownTools()).toEqual(moved);
+    await expectFavouritesAfterReload(page, home, moved);
   });
 });
 
@@ -289,12 +300,7 @@ test.describe('undoing a favourite removal elsewhere', () => {
     await openApp(page);
     const home = new HomeModel(page);
     await home.tab('Favorites').click();
-    await home.tool('conversione_base').click();
-    const tool = new ToolPageModel(page, 'conversione_base');
-    await expect(tool.title).toBeVisible();
-    await tool.toggleFavourite();
-    await expect(page.getByText('Removed from favorites')).toBeVisible();
-    await page.goBack();
+    await removeFromItsPage(page, home, 'conversione_base');
     await home.editButton.click();
     const editor = new EditFavouritesModel(page);
     await expect(editor.row('sostituzione')).toBeVisible();
@@ -310,21 +316,14 @@ test.describe('undoing a favourite removal elsewhere', () => {
     await expect.poll(() => home.shownTools()).toEqual(saved);
     await expect.poll(() => storedPreference(page, 'ordine_elementi_schede_preferiti')).toEqual({ type: 'textList', value: saved });
 
-    await page.reload();
-    await expect(home.home).toBeVisible();
-    await home.tab('Favorites').click();
-    await expect.poll(() => home.shownTools()).toEqual(saved);
+    await expectFavouritesAfterReload(page, home, saved);
   });
 
   test("an undo pressed on the tool's page opened again turns its menu back to Remove", async ({ page }) => {
     await seedPreferences(page, { ordine_elementi_schede_preferiti: { type: 'textList', value: ['conversione_base'] } });
     await openApp(page);
     const home = new HomeModel(page);
-    const tool = new ToolPageModel(page, 'conversione_base');
-    await home.tool('conversione_base').click();
-    await tool.toggleFavourite();
-    await expect(page.getByText('Removed from favorites')).toBeVisible();
-    await page.goBack();
+    const tool = await removeFromItsPage(page, home, 'conversione_base');
     await home.tool('conversione_base').click();
     await expect(tool.title).toBeVisible();
     await page.getByRole('button', { name: 'CANCEL' }).click();
