@@ -17,6 +17,7 @@ import {
   showGoToPositionDialog,
   START_PAGE_MENU,
 } from './TranslatorMenu';
+import { dialogsGone } from '../upkeepTestKit';
 import { renderAppFrame, translatorTestWorld, type TranslatorTestWorld } from './translatorPagesTestKit';
 import { TRANSLATOR_SITE_CONFIG } from './translatorSiteConfig';
 import { freshPreferences } from './translatorTestKit';
@@ -114,7 +115,7 @@ describe('the go-to-position dialog', () => {
       await ask(text, 'OK');
       const alert = await screen.findByText('There is no string at this position.');
       fireEvent.click(within(alert.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: 'OK' }));
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await dialogsGone();
     }
     expect(answers).toEqual([250, null, null, null]);
   });
@@ -190,7 +191,7 @@ describe('deleting all data from the editing page', () => {
     world.http.requests.length = 0;
     await chooseFromMenu(editor, 'Download the files again');
     fireEvent.click(await screen.findByRole('button', { name: 'CANCEL' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await dialogsGone();
     expect([field.getAttribute('value') ?? (field as HTMLTextAreaElement).value, world.http.requests]).toEqual(['Zentrop IT', []]);
     await chooseFromMenu(editor, 'Download the files again');
     await pressOk(/work on this language that was not sent will be lost/);

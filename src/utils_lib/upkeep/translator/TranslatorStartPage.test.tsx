@@ -5,6 +5,7 @@ import type { Preferences } from '@core/preferences';
 import type { Navigator } from '@ui/navigator';
 import { translationArchive } from '../../../../host/testing/fakeSite';
 import { DAY_MS } from './translationWindow';
+import { dialogsGone } from '../upkeepTestKit';
 import { renderAppFrame, translatorTestWorld, type TranslatorTestWorld } from './translatorPagesTestKit';
 import { TRANSLATOR_SITE_CONFIG } from './translatorSiteConfig';
 import { freshPreferences } from './translatorTestKit';
@@ -51,7 +52,7 @@ async function closeAlert(): Promise<string> {
   const ok = await screen.findByRole('button', { name: 'OK' });
   const text = ok.closest('[role="dialog"]')?.textContent ?? '';
   fireEvent.click(ok);
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await dialogsGone();
   return text;
 }
 
