@@ -34,6 +34,10 @@ describe('the logged text of a failed upload', () => {
     // A server may echo the log-in in another letter case.
     ['530 Login incorrect for UPLOADER-7C1 with Pw-51E0b9', '530 Login incorrect for *** with ***'],
     ['Timeout (control socket) after 12:30:45, reply 550 of 1.2.3', 'Timeout (control socket) after 12:30:45, reply 550 of 1.2.3'],
+    // An address that ends a sentence is an address all the same.
+    ['421 Too many connections from 203.0.113.7.', '421 Too many connections from ***.'],
+    // The name checked is the one before ". is not", however many "Host: " come first.
+    ["Host: Host: Host: files.example.net. is not cert's CN: x.example.net", "Host: Host: Host: ***. is not cert's CN: ***"],
   ])('%j is logged as %j', (message, logged) => {
     expect(uploadErrorText(new Error(message), settings)).toBe(logged);
   });
@@ -45,6 +49,27 @@ describe('the logged text of a failed upload', () => {
     ['the name is part of the password', { host: 'vault', password: 'my-vault-key' }, 'login as x with MY-VAULT-KEY to vault', 'login as x with *** to ***'],
     ['the user and the name overlap', { user: 'ftp.zen', host: 'zentrop.it' }, 'refused ftp.zentrop.it:21 for ftp.zen', 'refused *** for ***'],
     ['the user overlaps itself', { user: 'aba' }, 'user ababa', 'user ***'],
+    // A log-in inside an address or a word of the refusal hides none of the rest.
+    ['the user is part of an address', { user: '113' }, '530 Log-in from 203.0.113.7:2199 refused', '530 Log-in from *** refused'],
+    ['the user is part of a passive-mode address', { user: '113' }, '530 Data connection (203,0,113,7,117,49) refused', '530 Data connection (***) refused'],
+    ['the user is part of an IPv6 address', { user: 'db8' }, 'connect ECONNREFUSED [2001:db8::7]:2199', 'connect ECONNREFUSED ***'],
+    [
+      'the user is a word of the refusal',
+      { user: 'cert' },
+      "Hostname/IP does not match certificate's altnames: Host: ftp.example.org. is not in the cert's altnames: DNS:files.example.net, DNS:*.example.net",
+      "Hostname/IP does not match ***ificate's altnames: Host: ***. is not in the ***'s altnames: DNS:***, DNS:***",
+    ],
+    [
+      'the user is an entry type of the refusal',
+      { user: 'dns' },
+      "Host: ftp.example.org. is not in the cert's altnames: DNS:files.example.net, DNS:*.example.net",
+      "Host: ***. is not in the cert's altnames: ***:***, ***:***",
+    ],
+    ['the name is an IPv6 address in brackets', { host: '2001:db8::7' }, 'Timeout when trying to open data connection to [2001:db8::7]:21', 'Timeout when trying to open data connection to ***'],
+    ['the name is the start of a longer address', { host: '10.0.0.1' }, 'connect ECONNREFUSED 10.0.0.10:21', 'connect ECONNREFUSED ***'],
+    // Casing that changes the length: "ß" upper-cases to "SS", "İ" lower-cases to "i" and a dot above.
+    ['the password is echoed upper-cased and longer', { password: 'straße' }, '530 Login incorrect with STRASSE', '530 Login incorrect with ***'],
+    ['the user is echoed lower-cased and longer', { user: 'İzmir' }, '530 User i\u0307zmir unknown', '530 User *** unknown'],
   ])('blots all of the log-in and the name where %s', (_case, given, message, logged) => {
     expect(uploadErrorText(new Error(message), { ...settings, ...given })).toBe(logged);
   });

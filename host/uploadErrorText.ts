@@ -6,90 +6,135 @@
 // the refusal of a certificate made out to another server. A server may echo
 // the log-in in another letter case. All of it is blotted out; what went
 // wrong stays readable.
+//
+// Every place to blot is looked for in the text as it came, and the places
+// that overlap are joined before any is replaced: a log-in inside an address
+// or inside a word of the refusal then cannot hide the rest of it from the
+// other searches. The text is a server's reply of up to 64 KiB, so every
+// search stays linear in it.
 import { isIP } from 'node:net';
 import type { FtpUploadSettings } from './hostSettings';
 
 const BLOT = '***';
 
+/** Where a stretch to blot starts and where it ends (exclusive). */
+type Stretch = [start: number, end: number];
+
 /** An IPv6 literal, bracketed or not, with a port after it or not. */
 const IPV6_CANDIDATE = /\[?(?:[0-9A-Fa-f]{0,4}:){2,7}[0-9A-Fa-f.]*\]?(?::[0-9]{1,5})?/g;
-/** An IPv4 literal, with a port after it or not, not part of a longer run of digits and dots. */
-const IPV4_CANDIDATE = /(?<![0-9.])(?:[0-9]{1,3}\.){3}[0-9]{1,3}(?::[0-9]{1,5})?(?![0-9.])/g;
+/**
+ * An IPv4 literal, with a port after it or not, not part of a longer run of
+ * digits and dots; the full stop that ends a sentence may follow it.
+ */
+const IPV4_CANDIDATE = /(?<![0-9.])(?:[0-9]{1,3}\.){3}[0-9]{1,3}(?::[0-9]{1,5})?(?!\.?[0-9])/g;
 /** A passive-mode reply's address and port: h1,h2,h3,h4,p1,p2. */
 const PASSIVE_ADDRESS = /(?<![0-9,])[0-9]{1,3}(?:,[0-9]{1,3}){5}(?![0-9,])/g;
 
 /**
- * The names in Node's refusal of a certificate made out to another server:
- * the name checked ("Host: <name>. is not…", "IP: <address> is not…"), the
- * certificate's common name and IP list, and each entry of its alternative
- * names ("DNS:<name>, IP Address:<address>, …", a name holding a comma
- * quoted).
+ * The names in Node's refusal of a certificate made out to another server,
+ * each in a named group: the name checked ("Host: <name>. is not…", "IP:
+ * <address> is not…"), the certificate's common name and IP list, and its
+ * alternative names, whose entries ALT_NAME_ENTRY takes apart.
  */
-const CERT_CHECKED_HOST = /\bHost: [^\n]*?\. is not /g;
-const CERT_CHECKED_IP = /\bIP: \S+ is not in the cert's list: [^\n]*/g;
-const CERT_COMMON_NAME = /\bis not cert's CN: [^\n]*/g;
-const CERT_ALT_NAMES = /\bis not in the cert's altnames: [^\n]*/g;
-// Entry types are short words ("DNS", "IP Address", "Registered ID"); bounding
-// them keeps the scan linear in a certificate of many names.
-const ALT_NAME_ENTRY = /(^|, )([A-Za-z][A-Za-z ]{0,19}):(?:"(?:[^"\\]|\\.)*"|(?:(?!, [A-Za-z][A-Za-z ]{0,19}:).)*)/g;
-const ALT_NAMES_LABEL = "is not in the cert's altnames: ";
+const CERT_NAME_PATTERNS = [
+  // A name holds no "Host: " of its own: the scan from one "Host: " ends at
+  // the next, so a line of them is read once, not once from each.
+  /\bHost: (?<name>(?:(?!Host: |\. is not )[^\n])+)\. is not /dg,
+  /\bIP: (?<name>\S+) is not in the cert's list: (?<list>[^\n]*)/dg,
+  /\bis not cert's CN: (?<name>[^\n]*)/dg,
+];
+const CERT_ALT_NAMES = /\bis not in the cert's altnames: (?<names>[^\n]*)/dg;
+/**
+ * One entry of the alternative names ("DNS:<name>, IP Address:<address>, …",
+ * a name holding a comma quoted). Entry types are short words ("DNS", "IP
+ * Address", "Registered ID"); bounding them keeps the scan linear in a
+ * certificate of many names.
+ */
+const ALT_NAME_ENTRY = /(?:^|, )[A-Za-z][A-Za-z ]{0,19}:(?<name>"(?:[^"\\]|\\.)*"|(?:(?!, [A-Za-z][A-Za-z ]{0,19}:).)*)/dg;
 
-function blotCertificateNames(text: string): string {
-  return text
-    .replace(CERT_CHECKED_HOST, `Host: ${BLOT}. is not `)
-    .replace(CERT_CHECKED_IP, `IP: ${BLOT} is not in the cert's list: ${BLOT}`)
-    .replace(CERT_COMMON_NAME, `is not cert's CN: ${BLOT}`)
-    .replace(CERT_ALT_NAMES, (match) => ALT_NAMES_LABEL + match.slice(ALT_NAMES_LABEL.length).replace(ALT_NAME_ENTRY, `$1$2:${BLOT}`));
+/** Where the named groups of every match of a pattern stand, counted from `offset`. */
+function groupStretches(text: string, pattern: RegExp, offset = 0): Stretch[] {
+  const found: Stretch[] = [];
+  for (const match of text.matchAll(pattern)) {
+    for (const span of Object.values(match.indices?.groups ?? {})) {
+      if (span !== undefined && span[1] > span[0]) found.push([offset + span[0], offset + span[1]]);
+    }
+  }
+  return found;
+}
+
+function certificateNameStretches(text: string): Stretch[] {
+  const found = CERT_NAME_PATTERNS.flatMap((pattern) => groupStretches(text, pattern));
+  for (const [start, end] of groupStretches(text, CERT_ALT_NAMES)) found.push(...groupStretches(text.slice(start, end), ALT_NAME_ENTRY, start));
+  return found;
+}
+
+/** Whether a candidate is an address literal (a port after it included). */
+function isAddress(candidate: string): boolean {
+  if (isIP(candidate) !== 0) return true;
+  const withoutPort = candidate.replace(/:[0-9]{1,5}$/, '');
+  const bare = withoutPort.startsWith('[') && withoutPort.endsWith(']') ? withoutPort.slice(1, -1) : withoutPort;
+  return isIP(bare) !== 0;
+}
+
+function addressStretches(text: string): Stretch[] {
+  const found: Stretch[] = [];
+  for (const pattern of [IPV6_CANDIDATE, IPV4_CANDIDATE]) {
+    for (const match of text.matchAll(pattern)) if (isAddress(match[0])) found.push([match.index, match.index + match[0].length]);
+  }
+  for (const match of text.matchAll(PASSIVE_ADDRESS)) found.push([match.index, match.index + match[0].length]);
+  return found;
 }
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** The match blotted when it is an address literal (a port after it included); else kept. */
-function blotAddress(match: string): string {
-  if (isIP(match) !== 0) return BLOT;
-  const withoutPort = match.replace(/:[0-9]{1,5}$/, '');
-  const bare = withoutPort.startsWith('[') && withoutPort.endsWith(']') ? withoutPort.slice(1, -1) : withoutPort;
-  return isIP(bare) !== 0 ? BLOT : match;
+/**
+ * A secret as written, upper-cased and lower-cased, each then matched in any
+ * letter case. Casing may change the length ("straße" echoed as "STRASSE",
+ * "İzmir" as "i̇zmir"), which matching in any case alone does not see.
+ */
+function secretForms(secret: string): string[] {
+  return [...new Set([secret, secret.toUpperCase(), secret.toLowerCase()])].filter((form) => form !== '');
 }
 
 /**
- * Where the log-in and the server's name stand in the text, in any letter case
- * (Node writes the name as it was given, or in lower case; a port may follow
- * it), overlapping finds joined. Each is looked for in the text as it came, so
- * a log-in that is part of the name, or the name part of it, leaves no piece
- * of either behind.
+ * Where the log-in and the server's name stand (Node writes the name as it
+ * was given, or in lower case; a port may follow it). An address given as the
+ * name is also found as an address, brackets and port included.
  */
-function secretStretches(text: string, settings: FtpUploadSettings): Array<[number, number]> {
-  const patterns = [settings.password, settings.user].filter((secret) => secret !== '').map(escapeRegExp);
-  if (settings.host !== '') patterns.push(`${escapeRegExp(settings.host)}(?::[0-9]{1,5})?`);
-  const found: Array<[number, number]> = [];
+function secretStretches(text: string, settings: FtpUploadSettings): Stretch[] {
+  const patterns = [settings.password, settings.user].flatMap(secretForms).map(escapeRegExp);
+  for (const host of secretForms(settings.host).map(escapeRegExp)) patterns.push(`${host}(?::[0-9]{1,5})?`);
+  const found: Stretch[] = [];
   for (const pattern of patterns) {
     // A look-ahead finds overlapping places too ("aa" in "aaa" twice).
     for (const match of text.matchAll(new RegExp(`(?=(${pattern}))`, 'giu'))) found.push([match.index, match.index + match[1].length]);
   }
-  found.sort((a, b) => a[0] - b[0]);
-  const joined: Array<[number, number]> = [];
-  for (const [start, end] of found) {
-    const last = joined.at(-1);
-    if (last !== undefined && start < last[1]) last[1] = Math.max(last[1], end);
-    else joined.push([start, end]);
-  }
-  return joined;
+  return found;
 }
 
-function blotSecrets(text: string, settings: FtpUploadSettings): string {
+/** The stretches in order, those that overlap joined; those that only touch stay apart. */
+function joined(stretches: Stretch[]): Stretch[] {
+  const sorted = [...stretches].sort((a, b) => a[0] - b[0]);
+  const result: Stretch[] = [];
+  for (const [start, end] of sorted) {
+    const last = result.at(-1);
+    if (last !== undefined && start < last[1]) last[1] = Math.max(last[1], end);
+    else result.push([start, end]);
+  }
+  return result;
+}
+
+export function uploadErrorText(error: unknown, settings: FtpUploadSettings): string {
+  const text = error instanceof Error ? error.message : String(error);
+  const stretches = joined([...secretStretches(text, settings), ...addressStretches(text), ...certificateNameStretches(text)]);
   let blotted = '';
   let kept = 0;
-  for (const [start, end] of secretStretches(text, settings)) {
+  for (const [start, end] of stretches) {
     blotted += text.slice(kept, start) + BLOT;
     kept = end;
   }
   return blotted + text.slice(kept);
-}
-
-export function uploadErrorText(error: unknown, settings: FtpUploadSettings): string {
-  const text = blotCertificateNames(blotSecrets(error instanceof Error ? error.message : String(error), settings));
-  return text.replace(IPV6_CANDIDATE, blotAddress).replace(IPV4_CANDIDATE, blotAddress).replace(PASSIVE_ADDRESS, BLOT);
 }
