@@ -9,7 +9,8 @@
 //  2. the codecs on 10 MB in Chromium beside crypto.subtle and toBase64, and
 //     a keystroke in the ASCII table's search (lib/benchTableFilter.mjs);
 //  3. the logic benchmarks (*.bench.ts, vitest bench) in Node, where the
-//     codecs stand beside node:crypto and Buffer.
+//     codecs stand beside node:crypto and Buffer, and the upload log's
+//     blotting of hostile replies beside a short one.
 // The host it starts is stopped however the run ends, and the bench exits.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -161,5 +162,5 @@ try {
   await host.stop();
 }
 
-console.log('\nLogic benchmarks in Node (the codecs beside node:crypto and Buffer):');
+console.log('\nLogic benchmarks in Node (the codecs beside node:crypto and Buffer, the upload log beside a short reply):');
 mustRun('npx', ['vitest', 'bench', '--run']);
