@@ -77,13 +77,13 @@ function isAddress(candidate: string): boolean {
   return isIP(bare) !== 0;
 }
 
+/** Where every match of a pattern stands that `keep` accepts. */
+function matchStretches(text: string, pattern: RegExp, keep: (match: string) => boolean = () => true): Stretch[] {
+  return [...text.matchAll(pattern)].filter((match) => keep(match[0])).map((match) => [match.index, match.index + match[0].length]);
+}
+
 function addressStretches(text: string): Stretch[] {
-  const found: Stretch[] = [];
-  for (const pattern of [IPV6_CANDIDATE, IPV4_CANDIDATE]) {
-    for (const match of text.matchAll(pattern)) if (isAddress(match[0])) found.push([match.index, match.index + match[0].length]);
-  }
-  for (const match of text.matchAll(PASSIVE_ADDRESS)) found.push([match.index, match.index + match[0].length]);
-  return found;
+  return [...matchStretches(text, IPV6_CANDIDATE, isAddress), ...matchStretches(text, IPV4_CANDIDATE, isAddress), ...matchStretches(text, PASSIVE_ADDRESS)];
 }
 
 function escapeRegExp(text: string): string {
